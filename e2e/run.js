@@ -1,0 +1,80 @@
+// Browser tests: starts the stand-ins on free ports, builds the web export against them, serves it,
+// then runs every e2e/tests/*.test.cjs with node's test runner in headless chromium.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
+
+const { findChromium } = require('./lib.cjs');
+const { serveWeb } = require('../standin/webServer.cjs');
+
+const root = path.resolve(__dirname, '..');
+const outDir = path.join(__dirname, 'artifacts', 'web');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function main() {
+  findChromium(); // fail early with the install hint
+  const spawnFile = path.join(root, 'standin', 'spawnStandins.cjs');
+  const standins = fs.existsSync(spawnFile) ? await require(spawnFile).spawnStandins() : null;
+  const webPort = await freePort();
+  const webOrigin = `http://127.0.0.1:${webPort}/`;
+  const appEnv = { ...process.env, EXPO_PUBLIC_AUTH_REDIRECT_URI: webOrigin };
+  if (standins) {
+    Object.assign(appEnv, {
+      EXPO_PUBLIC_API_BASE_URL: standins.apiBaseUrl,
+      EXPO_PUBLIC_AUTH_AUTHORITY: standins.authority,
+      EXPO_PUBLIC_CLIENT_PORTAL_URL: standins.portalUrl ?? `${new URL(standins.apiBaseUrl).origin}/portal`,
+    });
+  }
+  let web;
+  let code = 1;
+  try {
+    fs.rmSync(outDir, { recursive: true, force: true });
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      env: appEnv,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (build.status !== 0) throw new Error('The web export failed');
+    web = await serveWeb({ root: outDir, port: webPort });
+    const only = process.argv.slice(2);
+    const files = fs
+      .readdirSync(path.join(__dirname, 'tests'))
+      .filter((f) => f.endsWith('.test.cjs'))
+      .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+      .map((f) => path.join(__dirname, 'tests', f));
+    code = await new Promise((resolve) => {
+      const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_WEB_URL: web.url,
+          E2E_API_BASE_URL: standins?.apiBaseUrl ?? '',
+          E2E_CONTROL_URL: standins?.controlUrl ?? '',
+          E2E_ISSUER: standins?.issuer ?? '',
+        },
+      });
+      child.on('exit', (status) => resolve(status ?? 1));
+    });
+  } finally {
+    await web?.close();
+    await standins?.stop();
+  }
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,33 @@
+// Jest: unit, component and integration tests (the integration tests start the stand-ins on loopback).
+const transformThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'character-entities.*',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-reorderable-list',
+  'react-native-toast-message',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

@@ -1,0 +1,3 @@
+export enum BuildVariant_Dev {
+  Tarvik_Advisors = 'BuildVariant_Dev.Tarvik_Advisors',
+}

@@ -1,0 +1,4 @@
+export class ConstantAppRoute {
+  static readonly initialAppScreen = '/';
+  static readonly mainHomeScreen = 'appHomeScreen';
+}

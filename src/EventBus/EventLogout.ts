@@ -1,0 +1,2 @@
+/** The user's sign-in is no longer accepted by the service. */
+export class EventLogout {}

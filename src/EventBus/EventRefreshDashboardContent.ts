@@ -1,0 +1,2 @@
+/** The user's dashboard set was saved. */
+export class EventRefreshDashboardContent {}

@@ -1,0 +1,6 @@
+// Placeholder until the dashboard records land.
+export class ItemDashboard {
+  id: string | null = null;
+  title: string | null = null;
+  type: string | null = null;
+}

@@ -1,0 +1,14 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+export interface PushedRoute {
+  /** Route name; by convention the screen's name. */
+  readonly name: string;
+  readonly component: ComponentType<NativeStackScreenProps<ParamListBase, string>> | ComponentType<any>;
+  /** Dialogs and bottom sheets are transparent modal routes on the same stack. */
+  readonly presentation?: 'card' | 'transparentModal';
+}
+
+/** Every screen that `NavigatorUtils` pushes, besides the two named routes. */
+export const pushedRoutes: PushedRoute[] = [];

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+// Shared state object; its data and loads arrive with the screens that use it.
+export class AppLanguageProvider extends ChangeNotifier {}
