@@ -11,6 +11,7 @@ const transformThrough = [
   '@native-html/.*',
   '@jsamr/.*',
   'character-entities.*',
+  'stringify-entities',
   'react-native-svg',
   'react-native-reanimated',
   'react-native-worklets',

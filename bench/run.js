@@ -1,14 +1,35 @@
-// Runs every benchmark of this folder (files ending in .bench.js) one after the other.
-const fs = require('node:fs');
-const path = require('node:path');
-const { spawnSync } = require('node:child_process');
+// `npm run bench`: runs every bench/*.bench.js in its own Node process (so one bench's JIT and heap
+// state cannot colour another's), with the app's TypeScript compiled on require (register.js).
+// Each bench prints its own figures; a bench that misses its target exits non-zero, and so does this.
+'use strict';
 
-const benches = fs.readdirSync(__dirname).filter((f) => f.endsWith('.bench.js'));
-if (benches.length === 0) console.log('No benchmarks yet.');
-let failed = false;
-for (const file of benches) {
-  console.log(`\n# ${file}`);
-  const run = spawnSync(process.execPath, [path.join(__dirname, file)], { stdio: 'inherit' });
-  failed ||= run.status !== 0;
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const dir = __dirname;
+const only = process.argv.slice(2);
+const files = fs
+  .readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.js'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
+let failed = 0;
+for (const file of files) {
+  console.log(`\n== ${file}`);
+  const run = spawnSync(
+    process.execPath,
+    ['--expose-gc', '-r', path.join(dir, 'register.js'), path.join(dir, file)],
+    {
+      cwd: path.resolve(dir, '..'),
+      stdio: 'inherit',
+    },
+  );
+  if (run.status !== 0) {
+    failed++;
+    console.log(`${file}: missed its target or failed (exit ${run.status ?? run.signal})`);
+  }
 }
-process.exit(failed ? 1 : 0);
+console.log(`\n${files.length} bench file(s), ${failed} missed or failed`);
+process.exitCode = failed === 0 ? 0 : 1;

@@ -1,0 +1,129 @@
+import { DateTimeUtils } from './DateTimeUtils';
+
+// Zone-sensitive cases only bite when the process runs in a zone other than UTC
+// (e.g. TZ=Asia/Kolkata npx jest src/Utils): a text ending in "Z" must keep its UTC parts and a
+// text without zone its local parts, whatever the zone.
+
+describe('DateTimeUtils date texts', () => {
+  const utils = () => new DateTimeUtils();
+
+  it.each([
+    // text, app date, app date with time
+    ['2021-01-05T15:07:00', 'January 05, 2021', 'January 05 2021, 03:07PM'],
+    ['2021-01-05T00:30:00', 'January 05, 2021', 'January 05 2021, 12:30AM'],
+    ['2021-01-05T12:00:00', 'January 05, 2021', 'January 05 2021, 12:00PM'],
+    ['2021-12-31T23:59:59.999', 'December 31, 2021', 'December 31 2021, 11:59PM'],
+    ['2021-01-05', 'January 05, 2021', 'January 05 2021, 12:00AM'],
+    ['2021-01-05 09:05', 'January 05, 2021', 'January 05 2021, 09:05AM'],
+    ['20210105T150700', 'January 05, 2021', 'January 05 2021, 03:07PM'],
+    // UTC texts keep their UTC parts: no move into the local zone
+    ['2021-01-05T23:30:00Z', 'January 05, 2021', 'January 05 2021, 11:30PM'],
+    ['2021-01-05T00:15:00.123Z', 'January 05, 2021', 'January 05 2021, 12:15AM'],
+    ['2021-03-01T00:00:00z', 'March 01, 2021', 'March 01 2021, 12:00AM'],
+    // an offset is moved to UTC
+    ['2021-01-05T23:30:00-02:00', 'January 06, 2021', 'January 06 2021, 01:30AM'],
+    ['2021-01-05T01:00:00+0530', 'January 04, 2021', 'January 04 2021, 07:30PM'],
+    ['0099-02-03T04:05:00', 'February 03, 0099', 'February 03 0099, 04:05AM'],
+    ['2024-02-29T10:00:00', 'February 29, 2024', 'February 29 2024, 10:00AM'],
+  ])('%s', (text, date, dateWithTime) => {
+    expect(utils().getAppFormatterDate(text)).toBe(date);
+    expect(utils().getAppFormatterDateWithTime(text)).toBe(dateWithTime);
+  });
+
+  it.each([
+    null,
+    undefined,
+    '',
+    'yesterday',
+    '2021-13-01',
+    '2021-02-29',
+    '2021-01-32T10:00:00',
+    '2021-01-05T24:00:00',
+    '2021-01-05T10:60:00',
+    ' 2021-01-05',
+    '2021-01-05T10:00:00Q',
+  ])('%p does not parse: every text is empty', (text) => {
+    expect(utils().getAppFormatterDate(text)).toBe('');
+    expect(utils().getAppFormatterDateWithTime(text)).toBe('');
+    expect(utils().formatTimeRequiredByAppLogic(text)).toBe('');
+  });
+
+  it('takes a text without zone as local time and one ending in "Z" as UTC', () => {
+    try {
+      jest.useFakeTimers({ now: new Date(2021, 5, 15, 3, 40, 0) });
+      expect(utils().formatTimeRequiredByAppLogic('2021-06-15T03:30:00')).toBe('10 minutes');
+      jest.setSystemTime(Date.UTC(2021, 5, 15, 3, 40, 0));
+      expect(utils().formatTimeRequiredByAppLogic('2021-06-15T03:30:00Z')).toBe('10 minutes');
+      expect(utils().formatTimeRequiredByAppLogic('2021-06-15T05:30:00+02:00')).toBe('10 minutes');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('formats local dates for the service', () => {
+    expect(utils().getAPIFormattedDate(new Date(2021, 0, 5, 23, 59))).toBe('2021-01-05');
+    expect(utils().getAPIFormattedDate(new Date(987, 11, 31))).toBe('0987-12-31');
+    expect(utils().getAPIFormattedDate(null)).toBe('');
+    expect(utils().getAPIFormattedDate(new Date(NaN))).toBe('');
+  });
+});
+
+describe('DateTimeUtils relative age', () => {
+  const now = new Date(2021, 0, 20, 12, 0, 0);
+  const ago = (ms: number) => {
+    const d = new Date(now.getTime() - ms);
+    const p = (n: number, w = 2) => String(n).padStart(w, '0');
+    return (
+      `${p(d.getFullYear(), 4)}-${p(d.getMonth() + 1)}-${p(d.getDate())}` +
+      `T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
+    );
+  };
+  const sec = 1000;
+  const min = 60 * sec;
+  const hour = 60 * min;
+  const day = 24 * hour;
+
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [-5 * min, 'Just now'],
+    [0, 'Just now'],
+    [1500, 'Just now'],
+    [1999, 'Just now'],
+    [2 * sec, '2 sec'],
+    [59 * sec + 999, '59 sec'],
+    [min, '1 minute'],
+    [90 * sec, '1 minute'],
+    [2 * min, '2 minutes'],
+    [hour - 1, '59 minutes'],
+    [hour, '1 hour'],
+    [2 * hour, '2 hours'],
+    [day - 1, '23 hours'],
+    [day, '1 day'],
+    [6 * day + 23 * hour, '6 days'],
+    [7 * day - 1, '6 days'],
+  ])('%d ms ago gives %s', (ms, expected) => {
+    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(ago(ms))).toBe(expected);
+  });
+
+  it('gives the display date from 7 days on', () => {
+    const text = ago(7 * day);
+    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(text)).toBe(
+      new DateTimeUtils().getAppFormatterDate(text),
+    );
+    expect(new DateTimeUtils().formatTimeRequiredByAppLogic('2020-03-04T05:06:07Z')).toBe('March 04, 2020');
+  });
+
+  it('counts back dates in whole 24-hour days from now', () => {
+    const u = new DateTimeUtils();
+    const back = (days: number) => u.getAPIFormattedDate(new Date(now.getTime() - days * day));
+    expect(DateTimeUtils.defaultBackDateInDays).toBe(180);
+    expect(u.getYearBackDate()).toBe(back(180));
+    expect(u.getYearBackDate({ backByInDays: 30 })).toBe(back(30));
+    expect(u.getYearBackDateTime(2)?.getTime()).toBe(now.getTime() - 2 * day);
+    expect(u.getYearBackDateTime(null)).toBeNull();
+    expect(u.getCurrentDate()).toBe('2021-01-20');
+    expect(u.getStartingOfCurrentYearDateTime({ year: 1999 })).toEqual(new Date(2021, 0, 1));
+  });
+});
