@@ -1,9 +1,7 @@
 import { createContext } from 'react';
 
 import type { ThemeData } from './ThemeData';
+import { ThemeModel } from './ThemeModel';
 
-export const ThemeContext = createContext<ThemeData>({
-  brightness: 'light',
-  primaryColor: '#2d4b64',
-  scaffoldBackgroundColor: '#ffffff',
-});
+/** The theme scope of the application view; the light theme until the root view provides one. */
+export const ThemeContext = createContext<ThemeData>(ThemeModel.getTheme(ThemeModel.THEME_LIGHT).themeData);

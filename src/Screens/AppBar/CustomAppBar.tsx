@@ -1,0 +1,119 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactElement, type ReactNode, useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appFontStyle } from '@/AppTheme/appFontStyle';
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
+import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { AssetUtils } from '@/Utils/AssetUtils';
+import { ColorUtils } from '@/Utils/ColorUtils';
+import { NavigatorUtils } from '@/Utils/NavigatorUtils';
+
+interface AppBarProps {
+  context: BuildContext;
+  title: string;
+  actionWidget?: ReactNode;
+  isBackVisible: boolean;
+}
+
+function AppBarView({ context, title, actionWidget, isBackVisible }: AppBarProps) {
+  const navigation = useContext(NavigationContext);
+  const back = () => {
+    // Closes the route of the screen that shows this bar.
+    if (navigation?.canGoBack()) navigation.goBack();
+    else if (!navigation) NavigatorUtils.pop(context);
+  };
+  return (
+    <View style={[styles.bar, { elevation: context.theme.appBarTheme.elevation }]}>
+      {CustomWidget.getAppBarDecoration()}
+      <View style={styles.titleArea} pointerEvents="none">
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={appFontStyle({
+            fontFamily: 'SourceSansPro',
+            fontSize: 16,
+            fontWeight: '700',
+            color: ColorUtils.whiteColor,
+            textAlign: 'center',
+          })}
+        >
+          {title}
+        </Text>
+      </View>
+      {isBackVisible ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.leading}>
+          <AppIcon icon="arrow_back" color={ColorUtils.whiteColor} />
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={() => NavigatorUtils.moveToDashboardInitialScreen(context)}
+          style={styles.leading}
+        >
+          <Image
+            source={AssetUtils.image(AssetUtils.assetAppIconMenuHome) ?? undefined}
+            style={styles.homeIcon}
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+      )}
+      <View style={styles.spacer} pointerEvents="none" />
+      {actionWidget ? <View style={styles.actions}>{actionWidget}</View> : null}
+    </View>
+  );
+}
+
+/** The title bar of every inner screen. */
+export class CustomAppBar {
+  /**
+   * A centred white title over the app-bar decoration; at the left a back arrow that closes the
+   * route (`isBackVisible`), or the home icon that returns to the home page of the home screen; at
+   * the right the `actionWidget` views. `badgeCount` is accepted; the badge slot stays empty.
+   */
+  static getAppBarMainDashboardScreens(
+    context: BuildContext,
+    title: string | null | undefined,
+    {
+      actionWidget,
+      isBackVisible = false,
+    }: { actionWidget?: ReactNode; isBackVisible?: boolean; badgeCount?: string | number | null } = {},
+  ): ReactElement {
+    return (
+      <AppBarView
+        context={context}
+        title={title ?? ''}
+        actionWidget={actionWidget}
+        isBackVisible={isBackVisible}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  titleArea: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    top: 0,
+    bottom: 0,
+    paddingLeft: 48,
+    justifyContent: 'center',
+  },
+  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  homeIcon: { width: 24, height: 24 },
+  spacer: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+});

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appFontStyle } from '@/AppTheme/appFontStyle';
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { CustomText } from '@/Screens/CustomWidgets/CustomText';
+import { ColorUtils } from '@/Utils/ColorUtils';
+
+import type { CustomTabItem } from './CustomTabItem';
+
+interface Props {
+  /** The creator's build context, for the text styles. */
+  context: BuildContext;
+  items: readonly (CustomTabItem | null)[];
+  height?: number;
+  backgroundColor?: string;
+  color?: string;
+  selectedColor?: string;
+  onTabSelected: (index: number, item: CustomTabItem) => void;
+  selectedTab?: CustomTabItem | null;
+}
+
+/** The strip of tabs with count badges of the notifications hub, the actions page and the inbox. */
+export function CustomTabs({
+  context,
+  items,
+  height = 55,
+  backgroundColor,
+  selectedColor = ColorUtils.primaryColor,
+  onTabSelected,
+  selectedTab = null,
+}: Props) {
+  // The strip's own selection: the tapped tab shows as selected at once; a creator that rebuilds
+  // the strip with another selected tab takes over again.
+  const [own, setOwn] = useState<{ given: CustomTabItem | null; shown: CustomTabItem | null }>({
+    given: selectedTab,
+    shown: selectedTab,
+  });
+  let shown = own.shown;
+  if (own.given !== selectedTab) {
+    shown = selectedTab;
+    setOwn({ given: selectedTab, shown: selectedTab });
+  }
+  const selectedId = shown ? shown.id : -1;
+
+  const _updateIndex = (index: number) => {
+    const item = items[index];
+    if (!item) return;
+    onTabSelected(index, item);
+    setOwn({ given: selectedTab, shown: item });
+  };
+
+  return (
+    <View style={{ backgroundColor }} accessibilityRole="tablist">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {items.map((item, index) => {
+          if (!item) return <View key={`empty-${index}`} style={[styles.cell, { height }]} />;
+          const selected = item.id === selectedId;
+          const count = item.count ?? 0;
+          return (
+            <Pressable
+              key={item.key ?? `tab-${item.id}`}
+              accessibilityRole="tab"
+              accessibilityLabel={count >= 1 ? `${item.title}, ${count}` : item.title}
+              accessibilityState={{ selected }}
+              onPress={() => _updateIndex(index)}
+              style={[styles.cell, { height }]}
+            >
+              <View style={styles.row}>
+                <Text
+                  numberOfLines={1}
+                  style={appFontStyle({
+                    ...CustomText.getTitleTextStyle(context),
+                    fontSize: 15,
+                    fontWeight: selected ? '700' : '400',
+                    color: selected ? selectedColor : ColorUtils.darkTitleTextColor,
+                  })}
+                >
+                  {item.title}
+                </Text>
+                <View style={styles.gap} />
+                <Text
+                  style={appFontStyle({
+                    ...CustomText.getTitleTextStyle(context),
+                    fontSize: 16,
+                    fontWeight: '700',
+                    color: ColorUtils.redColor,
+                  })}
+                >
+                  {count >= 1 ? String(count) : ''}
+                </Text>
+              </View>
+              {selected ? (
+                <View
+                  testID="tab-underline"
+                  style={[styles.underline, { backgroundColor: ColorUtils.primaryColor }]}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { minWidth: 55, marginHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 4 },
+  underline: { position: 'absolute', bottom: 0, height: 4, width: 42.30769230769231 },
+});

@@ -1,0 +1,684 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appFontStyle } from '@/AppTheme/appFontStyle';
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { buildVariant } from '@/BuildVariants/buildVariant';
+import { Constant } from '@/Constants/Constant';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
+import { CustomAppBar } from '@/Screens/AppBar/CustomAppBar';
+import { AssetUtils } from '@/Utils/AssetUtils';
+import { ColorUtils } from '@/Utils/ColorUtils';
+import { DialogUtils } from '@/Utils/DialogUtils';
+import { NavigatorUtils } from '@/Utils/NavigatorUtils';
+
+import { AppIcon } from './AppIcon';
+import { AppTextField } from './AppTextField';
+import { CustomText } from './CustomText';
+import { HtmlText } from './HtmlText';
+import type { IconData } from './IconData';
+import { iconDataLabel } from './iconDataLabel';
+import { NetworkAvatar } from './NetworkAvatar';
+import type { TextEditingController } from './TextEditingController';
+
+/** An icon of the app's set, or a view drawn as it is. */
+type IconLike = IconData | ReactElement;
+
+/** One action icon of the search bar (the shape of `ContentSearchIconMetaData`). */
+interface SearchIconMeta {
+  iconData: IconLike;
+  isHighlighted?: boolean | null;
+  onIconTap?: (() => void) | null;
+}
+
+/** The state of the home menu grid: its context is the one navigation after a tap uses. */
+interface MenuGridState {
+  readonly context: BuildContext;
+}
+
+function themeColor(): string {
+  let value: number;
+  try {
+    value = buildVariant.config.themeColor;
+  } catch {
+    value = ColorUtils.hexToInt(ColorUtils.themeColorQz);
+  }
+  return ColorUtils.colorFromInt(value);
+}
+
+function iconView(icon: IconLike, size: number, color: string): ReactElement {
+  return typeof icon === 'string' ? <AppIcon icon={icon} size={size} color={color} /> : icon;
+}
+
+function iconLabel(icon: IconLike): string {
+  return typeof icon === 'string' ? iconDataLabel(icon) : 'Action';
+}
+
+function IconBox({
+  icon,
+  onTap,
+  color,
+  isLast,
+  decorated,
+}: {
+  icon: IconLike;
+  onTap?: (() => void) | null;
+  color: string;
+  isLast: boolean;
+  decorated: boolean;
+}) {
+  return (
+    <View
+      testID="search-action"
+      style={[
+        styles.iconBox,
+        decorated ? { backgroundColor: ColorUtils.appThemeScreenBackgroundColorGrey, borderRadius: 8 } : null,
+        { marginRight: isLast ? 0 : 12 },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={iconLabel(icon)}
+        onPress={() => onTap?.()}
+        style={styles.iconButton}
+      >
+        {iconView(icon, 22, color)}
+      </Pressable>
+    </View>
+  );
+}
+
+/** A divider: a box `height` high with a line of `thickness` (a hairline when 0) across its middle. */
+function Divider({ height, thickness, color }: { height: number; thickness: number; color: string }) {
+  return (
+    <View style={{ height, justifyContent: 'center' }}>
+      <View
+        style={{ height: thickness > 0 ? thickness : StyleSheet.hairlineWidth, backgroundColor: color }}
+      />
+    </View>
+  );
+}
+
+function CreateSheet({ gridState, close }: { gridState: MenuGridState; close: () => void }) {
+  const sheetContext = useBuildContext();
+  return CustomWidget.getBottomSheetCreateUI(sheetContext, gridState, null, close);
+}
+
+/** The view builders the screens share: frame, search bar, fields, buttons, dividers, badges, avatars. */
+export class CustomWidget {
+  /** The frame of an inner screen: the app bar over the body, inside the safe area. */
+  static getMainDashboardScaffold(
+    context: BuildContext,
+    title: string | null | undefined,
+    body: ReactNode,
+    {
+      actionWidget,
+      isBackVisible = false,
+      resizeToAvoidBottomPadding = false,
+    }: {
+      actionWidget?: ReactNode;
+      badgeCount?: unknown;
+      isBackVisible?: boolean;
+      resizeToAvoidBottomPadding?: boolean;
+    } = {},
+  ): ReactElement {
+    return (
+      <SafeAreaView style={[styles.fill, { backgroundColor: context.theme.scaffoldBackgroundColor }]}>
+        {CustomAppBar.getAppBarMainDashboardScreens(context, title, {
+          actionWidget,
+          isBackVisible,
+          badgeCount: '',
+        })}
+        {resizeToAvoidBottomPadding ? (
+          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+            {body}
+          </KeyboardAvoidingView>
+        ) : (
+          <View style={styles.fill}>{body}</View>
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  /** The app bar's background: a gradient whose two colours are both the theme colour, a flat fill. */
+  static getAppBarDecoration(): ReactElement {
+    const color = themeColor();
+    return (
+      <LinearGradient
+        colors={[color, color]}
+        locations={[0, 0.9]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+    );
+  }
+
+  /** The common search bar: the search icon, the text field and the action icons. */
+  static getSearchUIWithActions(
+    context: BuildContext,
+    searchFunction: ((text: string) => void) | null | undefined,
+    listOfIcons: readonly SearchIconMeta[] | null | undefined,
+    leadingIcon: unknown,
+    hintText: string | null | undefined,
+    {
+      backgroundColor,
+      iconWithBorderDecoration = true,
+      leadingClickEvent,
+      textColor,
+    }: {
+      backgroundColor?: string | null;
+      iconWithBorderDecoration?: boolean;
+      leadingClickEvent?: (() => void) | null;
+      textColor?: string | null;
+    } = {},
+  ): ReactElement {
+    const background = backgroundColor ?? ColorUtils.whiteColor;
+    const typed = textColor ?? ColorUtils.defaultTextColor;
+    const hint = hintText ?? AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword');
+    const icons = listOfIcons ?? [];
+    const actions = icons.map((entry, i) =>
+      iconWithBorderDecoration ? (
+        <View key={i}>
+          {CustomWidget.getIconWithAppThemeDefaultDecoration(context, entry.iconData, entry.onIconTap, {
+            isActive: entry.isHighlighted ?? false,
+            isLast: i + 1 === icons.length,
+          })}
+        </View>
+      ) : (
+        <View key={i}>
+          {CustomWidget.getIconWithoutDecoration(
+            context,
+            entry.iconData,
+            entry.onIconTap,
+            entry.isHighlighted,
+            i + 1 === icons.length,
+          )}
+        </View>
+      ),
+    );
+    const width = Constant.deviceActualWidth > 0 ? Constant.deviceActualWidth : '100%';
+    return (
+      <View style={styles.searchCard} accessibilityRole="search">
+        <View style={[styles.searchBox, { width, backgroundColor: background }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={iconDataLabel('search')}
+            onPress={() => leadingClickEvent?.()}
+            style={styles.iconButton}
+          >
+            <AppIcon icon="search" color={context.theme.iconColor} />
+          </Pressable>
+          <View style={styles.searchField}>
+            {CustomWidget.getAppTextFormField(context, hint, { searchFunction, textColor: typed })}
+          </View>
+          {actions}
+        </View>
+      </View>
+    );
+  }
+
+  /** A 40 by 40 grey rounded box with an icon button; active icons are drawn dark, others grey. */
+  static getIconWithAppThemeDefaultDecoration(
+    context: BuildContext,
+    icon: IconLike,
+    onTap: (() => void) | null | undefined,
+    { isActive = true, isLast = false }: { isActive?: boolean | null; isLast?: boolean } = {},
+  ): ReactElement {
+    const color = isActive === true ? ColorUtils.defaultFilterTextColor : ColorUtils.appIconColorGrey;
+    return <IconBox icon={icon} onTap={onTap} color={color} isLast={isLast} decorated />;
+  }
+
+  /** The same icon button in a plain 40 by 40 box, always grey. */
+  static getIconWithoutDecoration(
+    context: BuildContext,
+    icon: IconLike,
+    onTap: (() => void) | null | undefined,
+    isActive: boolean | null | undefined,
+    isLast: boolean,
+  ): ReactElement {
+    return (
+      <IconBox
+        icon={icon}
+        onTap={onTap}
+        color={ColorUtils.appIconColorGrey}
+        isLast={isLast}
+        decorated={false}
+      />
+    );
+  }
+
+  /** A borderless one-line text field; every change of its text goes to `searchFunction`. */
+  static getAppTextFormField(
+    context: BuildContext,
+    hintText: string | null | undefined,
+    {
+      searchFunction,
+      textColor,
+      textEditingController,
+    }: {
+      searchFunction?: ((text: string) => void) | null;
+      textColor?: string | null;
+      textEditingController?: TextEditingController | null;
+    } = {},
+  ): ReactElement {
+    return (
+      <AppTextField
+        hintText={hintText ?? ''}
+        hintColor={CustomText.getHintTextStyleDefault(context).color as string}
+        textStyle={{ ...CustomText.getTitleTextStyle(context), color: textColor ?? ColorUtils.primaryColor }}
+        cursorColor={ColorUtils.darkTitleTextColor}
+        controller={textEditingController}
+        onChangeText={searchFunction}
+      />
+    );
+  }
+
+  /** The borderless field of the filter sheets: light hint, dark text, the given alignment. */
+  static getFormFieldNoBorder(
+    context: BuildContext,
+    {
+      hintText,
+      searchFunction,
+      textAlign = 'left',
+      textColor,
+      textEditingController,
+    }: {
+      cursorColor?: string | null;
+      hintText?: string | null;
+      searchFunction?: ((text: string) => void) | null;
+      textAlign?: 'left' | 'center' | 'right';
+      textColor?: string | null;
+      textEditingController?: TextEditingController | null;
+    } = {},
+  ): ReactElement {
+    return (
+      <AppTextField
+        hintText={hintText ?? AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_inputHere')}
+        hintColor={ColorUtils.dividerColorFilterLight}
+        textStyle={{
+          ...CustomText.getTitleTextStyle(context),
+          color: textColor ?? ColorUtils.darkTitleTextColor,
+        }}
+        cursorColor={ColorUtils.darkTitleTextColor}
+        textAlign={textAlign}
+        controller={textEditingController}
+        onChangeText={searchFunction}
+      />
+    );
+  }
+
+  /** A raised button filled with `btnColor`, labelled in `heading15Bold`. */
+  static getRaisedBtn(
+    context: BuildContext,
+    text: string | null | undefined,
+    btnColor: string | null | undefined,
+    elevation: unknown,
+    onPressed: (() => void) | null | undefined,
+    txtColor: string | null | undefined,
+    {
+      contentPadding = 12,
+    }: { contentPadding?: number; disableColor?: unknown; disableTextColor?: unknown } = {},
+  ): ReactElement {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text ?? ''}
+        onPress={() => onPressed?.()}
+        style={({ pressed }) => [
+          styles.raised,
+          {
+            backgroundColor: btnColor ?? ColorUtils.primaryColor,
+            padding: contentPadding,
+            borderRadius: context.theme.buttonTheme.borderRadius,
+            opacity: pressed ? 0.85 : 1,
+          },
+        ]}
+      >
+        {CustomText.heading15Bold(context, text, txtColor ?? ColorUtils.darkTitleTextColor)}
+      </Pressable>
+    );
+  }
+
+  /** A text view of the text in that style, aligned to the start. */
+  static getText(
+    text: string | null | undefined,
+    textStyle: TextStyle,
+    options: {
+      fontSize?: unknown;
+      fontWeight?: unknown;
+      overflow?: unknown;
+      textAlign?: unknown;
+      textColor?: unknown;
+    } = {},
+  ): ReactElement {
+    return <Text style={appFontStyle({ ...textStyle, textAlign: 'left' })}>{text ?? ''}</Text>;
+  }
+
+  static getDividerNormal({
+    dividerColor,
+    thickness = 1,
+  }: { dividerColor?: string | null; thickness?: number } = {}): ReactElement {
+    return <Divider height={1} thickness={thickness} color={dividerColor ?? ColorUtils.dividerColor} />;
+  }
+
+  static getDividerWithSpacing(options: { dividerColor?: unknown } = {}): ReactElement {
+    return (
+      <View>
+        <View style={{ height: 8 }} />
+        <Divider height={5} thickness={0} color="#000000" />
+        <View style={{ height: 8 }} />
+      </View>
+    );
+  }
+
+  static getFilterDividerWithSpacing(
+    options: { dividerColor?: unknown; height?: unknown } = {},
+  ): ReactElement {
+    return (
+      <View>
+        <View style={{ height: 4 }} />
+        <Divider height={5} thickness={0} color={ColorUtils.dividerColorFilterLight} />
+        <View style={{ height: 4 }} />
+      </View>
+    );
+  }
+
+  /** The separator of the filter sheets' rows: the filter divider indented 8 on the left. */
+  static getFilterDividerLeftSpacing(
+    options: { dividerColor?: unknown; height?: unknown } = {},
+  ): ReactElement {
+    return <View style={{ paddingLeft: 8 }}>{CustomWidget.getFilterDividerWithSpacing()}</View>;
+  }
+
+  static getDefaultHeightSizedBox({ height }: { height?: number | null } = {}): ReactElement {
+    return <View style={{ height: height ?? 16 }} />;
+  }
+
+  static getDefaultWidthSizedBox(options: { width?: unknown } = {}): ReactElement {
+    return <View style={{ width: 16 }} />;
+  }
+
+  /** Nothing for a count below 1; otherwise the count on a red 22 by 22 rounded box. */
+  static getBadge(context: BuildContext, count: number | null | undefined): ReactElement {
+    if (count === null || count === undefined || count < 1) return <View />;
+    const style: TextStyle = {
+      ...CustomText.getTitleTextStyle(context),
+      color: ColorUtils.whiteColor,
+      fontWeight: '700',
+      fontSize: 13,
+    };
+    return (
+      <View
+        testID="badge"
+        accessibilityLabel={String(count)}
+        style={[styles.badge, { backgroundColor: ColorUtils.iconBadgeColor }]}
+      >
+        {CustomText.title12BoldDefault(context, String(count), style)}
+      </View>
+    );
+  }
+
+  /** An avatar: the picture at the address, or the title's initials when it cannot be loaded. */
+  static getImageWidgetFromUrlOrText(
+    context: BuildContext,
+    url: string | null | undefined,
+    title: string | null | undefined,
+    { shape = 'circle' }: { shape?: 'circle' | 'rectangle' } = {},
+  ): ReactElement {
+    return (
+      <NetworkAvatar
+        context={context}
+        url={url ?? ''}
+        title={title}
+        initials={CustomWidget.getImageInitials(title)}
+        shape={shape}
+      />
+    );
+  }
+
+  /** The inbox avatar: the contact image in white for a group conversation, else `getImageWidgetFromUrlOrText`. */
+  static getImageWidgetFromUrlOrTextForInbox(
+    context: BuildContext,
+    url: string | null | undefined,
+    title: string | null | undefined,
+    isGroup: boolean,
+  ): ReactElement {
+    if (isGroup) {
+      return (
+        <Image
+          source={AssetUtils.image(AssetUtils.assetIconContact) ?? undefined}
+          style={[styles.groupImage, { tintColor: ColorUtils.whiteColor }]}
+          resizeMode="contain"
+          accessibilityLabel={title ?? undefined}
+        />
+      );
+    }
+    return CustomWidget.getImageWidgetFromUrlOrText(context, url, title);
+  }
+
+  /** The first characters of the first two words of the title, upper-cased. */
+  static getImageInitials(title: string | null | undefined): string {
+    const initials = (title ?? '')
+      .split(' ')
+      .filter((word) => word.length > 0)
+      .map((word) => Array.from(word)[0])
+      .join('');
+    return Array.from(initials).slice(0, 2).join('').toUpperCase();
+  }
+
+  /** An HTML body: shown with the text style as its base, links blue and never opened. */
+  static getHtmlText(context: unknown, html: string | null | undefined, textStyle?: TextStyle): ReactElement {
+    return <HtmlText html={html} textStyle={textStyle} />;
+  }
+
+  /** One home menu tile of the default card size. */
+  static buildContentMainDashboardMenu(
+    gridState: MenuGridState,
+    context: BuildContext,
+    menu: DashboardMainGridMenu,
+  ): ReactElement {
+    return CustomWidget.buildContentMainDashboardMenuGestureDetector(
+      gridState,
+      context,
+      menu,
+      Constant.contentCardDefaultWidth,
+      Constant.contentCardDefaultHeight,
+    );
+  }
+
+  /** One home menu tile: the icon card and the title under it, one tap target. */
+  static buildContentMainDashboardMenuGestureDetector(
+    gridState: MenuGridState,
+    context: BuildContext,
+    menu: DashboardMainGridMenu,
+    width: number,
+    height: number,
+  ): ReactElement {
+    const image = AssetUtils.image(menu.assetPath);
+    const iconSize = AssetUtils.iconBaseSize / 1.8;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={menu.title ?? ''}
+        onPress={() => void CustomWidget._handleMenuClickEvent(gridState, menu)}
+        style={{ width }}
+      >
+        <View style={styles.tileCard}>
+          <View
+            style={[
+              styles.tileArea,
+              { height: Math.max(0, height - 60), backgroundColor: ColorUtils.whiteColor },
+            ]}
+          >
+            {image ? <Image source={image} style={{ width: iconSize, height: iconSize }} /> : null}
+          </View>
+          <View style={styles.tileBadge}>{CustomWidget.getBadge(context, 0)}</View>
+        </View>
+        <View style={{ height: 8 }} />
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={appFontStyle({
+            ...CustomText.getTitleTextStyle(context),
+            fontSize: 12,
+            fontWeight: '400',
+            color: ColorUtils.defaultTextColor,
+            textAlign: 'center',
+          })}
+        >
+          {menu.title ?? ''}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  /** Runs a tile's tap by its `menuId`; ids without an action do nothing. */
+  static async _handleMenuClickEvent(gridState: MenuGridState, menu: DashboardMainGridMenu): Promise<void> {
+    const context = gridState.context;
+    switch (menu.menuId) {
+      case 1:
+        NavigatorUtils.moveToMyDashboardScreen(context, menu.itemDashboard, { isBackVisible: true });
+        break;
+      case 3:
+        NavigatorUtils.moveToDocReviewScreen(context);
+        break;
+      case 4:
+        NavigatorUtils.moveToNotificationsScreen(context);
+        break;
+      case 5:
+        NavigatorUtils.moveToDocumentsScreen(context);
+        break;
+      case 6:
+        NavigatorUtils.moveToCreateUpdateMessageScreen(context);
+        break;
+      case 7:
+        NavigatorUtils.moveToTransactionsScreen(context);
+        break;
+      case 8:
+        NavigatorUtils.moveToQuidraScreen(context);
+        break;
+      case 9:
+        NavigatorUtils.moveToYourTeamScreen(context);
+        break;
+      case 10:
+        NavigatorUtils.moveToSettingsScreen(context);
+        break;
+      case 11:
+        CustomWidget.showCreateBottomSheet(gridState);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** Opens the create sheet over the grid's screen. */
+  static showCreateBottomSheet(gridState: MenuGridState): void {
+    DialogUtils.showBottomSheet(gridState.context, (close) => (
+      <CreateSheet gridState={gridState} close={close} />
+    ));
+  }
+
+  /**
+   * The content of the create sheet: the title "Create" and four rows. `closeSheet` closes the
+   * sheet (the topmost route unless given).
+   */
+  static getBottomSheetCreateUI(
+    sheetContext: BuildContext,
+    gridState: MenuGridState,
+    scrollController: unknown,
+    closeSheet?: () => void,
+  ): ReactElement {
+    const close = closeSheet ?? (() => NavigatorUtils.pop(sheetContext));
+    const rows: { key: string; onTap: () => void }[] = [
+      {
+        key: 'KEY_LANGUAGE_bottomSheetPersonalDashboard',
+        onTap: () => NavigatorUtils.moveToCreateUpdateDashboardScreen(gridState.context, 'home'),
+      },
+      {
+        key: 'KEY_LANGUAGE_bottomSheetInvestmentDashboard',
+        onTap: () => NavigatorUtils.moveToCreateUpdateDashboardScreen(gridState.context, 'investment'),
+      },
+      { key: 'KEY_LANGUAGE_bottomSheetAsset', onTap: () => {} },
+      { key: 'KEY_LANGUAGE_bottomSheetContact', onTap: () => {} },
+    ];
+    return (
+      <View style={styles.sheet}>
+        {CustomText.title15RegularDefault(sheetContext, 'Create')}
+        <View style={{ height: 16 }} />
+        {rows.map((row) => {
+          const text = AppLanguageUtils.getLanguageString(sheetContext, row.key);
+          return (
+            <View key={row.key} style={styles.sheetRowSlot}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                onPress={() => {
+                  close();
+                  row.onTap();
+                }}
+                style={styles.sheetRow}
+              >
+                {CustomText.heading16Bold(sheetContext, text)}
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  iconBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  searchCard: {
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+  },
+  searchBox: { height: 56, padding: 8, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
+  searchField: { flex: 1, paddingLeft: 8, paddingRight: 8, paddingBottom: 4, justifyContent: 'center' },
+  raised: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  badge: { width: 22, height: 22, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  groupImage: { width: '100%', height: '100%' },
+  tileCard: {
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tileArea: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' },
+  tileBadge: { position: 'absolute', top: 8, right: 8 },
+  sheet: { height: 200, padding: 16, alignItems: 'flex-start' },
+  sheetRowSlot: { flex: 1, marginBottom: 16, alignSelf: 'stretch', justifyContent: 'center' },
+  sheetRow: { flex: 1, justifyContent: 'center' },
+});

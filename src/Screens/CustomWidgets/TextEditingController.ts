@@ -1,0 +1,35 @@
+/** Holds the text of a text field, so that a screen can read or set what the field shows. */
+export class TextEditingController {
+  private _text: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = '') {
+    this._text = text;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  setText(value: string): void {
+    this.text = value;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { CircularProgressIndicator } from '@/Screens/CustomWidgets/CircularProgressIndicator';
+import { ColorUtils } from '@/Utils/ColorUtils';
+
+/** Stands in for content while it loads. */
+export function ProgressScreenUI() {
+  const context = useBuildContext();
+  return (
+    <View style={styles.frame}>
+      <CircularProgressIndicator color={context.theme.accentColor} trackColor={ColorUtils.defaultTextColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 16 },
+});

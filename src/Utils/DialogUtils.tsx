@@ -1,0 +1,170 @@
+import { StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appFontStyle } from '@/AppTheme/appFontStyle';
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import { ModalRouteContent } from '@/Platform/ModalRouteContent';
+import { rootNavigationRef } from '@/Platform/rootNavigationRef';
+import { type AlertAction, AppAlertDialog } from '@/Screens/CustomWidgets/AppAlertDialog';
+import { CircularProgressIndicator } from '@/Screens/CustomWidgets/CircularProgressIndicator';
+import { ColorUtils } from '@/Utils/ColorUtils';
+
+/** Route names of the dialog and sheet routes (transparent modal routes on the one stack). */
+const DIALOG_ROUTE = 'AppDialogRoute';
+const SHEET_ROUTE = 'AppSheetRoute';
+
+interface ProgressDialog {
+  readonly contentId: string;
+  readonly text: string;
+}
+
+function showRoute(routeName: string, contentId: string): void {
+  if (!rootNavigationRef.isReady()) {
+    ModalRouteContent.release(contentId);
+    return;
+  }
+  rootNavigationRef.dispatch(StackActions.push(routeName, { contentId }));
+}
+
+/** The progress dialog's content: a still grey ring and the "please wait" text. */
+function ProgressDialogView({ context, text }: { context: BuildContext; text: string }) {
+  const grey = ColorUtils.withOpacity(ColorUtils.greyColor, 0.5);
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLabel={text}
+      style={[styles.progressBox, { backgroundColor: context.theme.dialogBackgroundColor }]}
+    >
+      <View style={styles.progressRow}>
+        <CircularProgressIndicator strokeWidth={2} color={grey} trackColor={grey} accessibilityLabel={text} />
+        <Text style={[appFontStyle({ fontFamily: 'SourceSansPro', fontSize: 14 }), styles.progressText]}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The app's dialogs and sheets. Each one is a transparent modal route pushed on the application
+ * view's stack, so closing the topmost route closes it, and a tap on its barrier closes it when it
+ * is dismissible.
+ */
+export class DialogUtils {
+  /** The one progress dialog of the app, set while it is meant to be shown. */
+  static _progress: ProgressDialog | null = null;
+
+  static readonly dialogRouteName = DIALOG_ROUTE;
+  static readonly sheetRouteName = SHEET_ROUTE;
+
+  /**
+   * Shows the progress dialog (a tap outside closes it) and returns at once. `msg` has no effect:
+   * the dialog shows the "please wait" text of the language in which it was built.
+   */
+  static showProgress(context: BuildContext | null | undefined, { msg }: { msg?: string | null } = {}): void {
+    if (!context) return;
+    const text = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_pleaseWait');
+    if (!DialogUtils._progress) {
+      const contentId = ModalRouteContent.register({
+        barrierDismissible: true,
+        persistent: true,
+        render: () => <ProgressDialogView context={context} text={text} />,
+      });
+      DialogUtils._progress = { contentId, text };
+    }
+    showRoute(DIALOG_ROUTE, DialogUtils._progress.contentId);
+  }
+
+  /**
+   * Closes the progress dialog when it is the topmost route. When the user closed it already (a tap
+   * outside), the navigation is left as it is.
+   */
+  static hideProgress(context: BuildContext | null | undefined): void {
+    if (!context) return;
+    const progress = DialogUtils._progress;
+    if (!progress) return;
+    DialogUtils._progress = null;
+    if (rootNavigationRef.isReady()) {
+      const top = rootNavigationRef.getCurrentRoute();
+      const params = top?.params as { contentId?: string } | undefined;
+      if (top?.name === DIALOG_ROUTE && params?.contentId === progress.contentId) {
+        rootNavigationRef.dispatch(StackActions.pop());
+      }
+    }
+    ModalRouteContent.release(progress.contentId);
+  }
+
+  /** Shows a dialog whose content `render` draws; `close` closes it. Returns at once. */
+  static showAppDialog(
+    context: BuildContext | null | undefined,
+    render: (close: () => void) => ReactNode,
+    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  ): void {
+    if (!context) return;
+    showRoute(DIALOG_ROUTE, ModalRouteContent.register({ render, barrierDismissible }));
+  }
+
+  /**
+   * Shows an alert (the iOS style on iOS): a title, a content and its buttons in order. A button
+   * without `onPress` closes the alert; one with `onPress` decides itself whether to close it.
+   */
+  static showAlert(
+    context: BuildContext | null | undefined,
+    {
+      title,
+      content,
+      actions,
+      barrierDismissible = true,
+      borderRadius,
+    }: {
+      title?: string | null;
+      content?: ReactNode;
+      actions: readonly AlertAction[];
+      barrierDismissible?: boolean;
+      borderRadius?: number;
+    },
+  ): void {
+    if (!context) return;
+    DialogUtils.showAppDialog(
+      context,
+      (close) => (
+        <AppAlertDialog
+          context={context}
+          title={title}
+          content={content}
+          actions={actions}
+          close={close}
+          borderRadius={borderRadius}
+        />
+      ),
+      { barrierDismissible },
+    );
+  }
+
+  /** Shows a modal bottom sheet whose content `render` draws; a tap outside closes it. Returns at once. */
+  static showBottomSheet(
+    context: BuildContext | null | undefined,
+    render: (close: () => void) => ReactNode,
+    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  ): void {
+    if (!context) return;
+    showRoute(SHEET_ROUTE, ModalRouteContent.register({ render, barrierDismissible }));
+  }
+}
+
+const styles = StyleSheet.create({
+  progressBox: {
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  progressRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  progressText: { marginLeft: 25, color: ColorUtils.greyColor },
+});

@@ -1,0 +1,156 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
+import type { ItemBill } from '@/Network/Response/ItemBill';
+import type { ItemDashboard } from '@/Network/Response/ItemDashboard';
+import type { ItemMessage } from '@/Network/Response/ItemMessage';
+import type { ItemTeam } from '@/Network/Response/ItemTeam';
+import { rootNavigationRef } from '@/Platform/rootNavigationRef';
+import { globalDashboardKey } from '@/Screens/globalDashboardKey';
+import { EnumAppScreenUIType } from '@/Utils/AppEnums';
+
+/** Pushes a route on the application view's navigator; returns at once. */
+function push(routeName: string, params?: object): void {
+  if (!rootNavigationRef.isReady()) return;
+  rootNavigationRef.dispatch(StackActions.push(routeName, params));
+}
+
+/**
+ * Every screen change of the app. Each function takes the build context of the screen that asks,
+ * works on the navigator of the application view and returns at once: none waits for the pushed
+ * screen or passes a result back. A pushed screen's route is named after the screen and gets the
+ * values of the call as its params.
+ */
+export class NavigatorUtils {
+  static moveToRoute(context: BuildContext, routeName: string): void {
+    push(routeName);
+  }
+
+  static moveToMyDashboardScreen(
+    context: BuildContext,
+    itemDashboard: ItemDashboard | null,
+    { isBackVisible = false }: { isBackVisible?: boolean } = {},
+  ): void {
+    push('MyDashboardScreen', { itemDashboard, isBackVisible });
+  }
+
+  static moveToCreateUpdateDashboardScreen(
+    context: BuildContext,
+    createDashboardType: string | null | undefined,
+    { itemDashboard = null }: { itemDashboard?: ItemDashboard | null } = {},
+  ): void {
+    push('CreateUpdateDashboardScreen', {
+      itemDashboard,
+      createDashboardType: createDashboardType ?? 'home',
+    });
+  }
+
+  static moveToCreateUpdateMessageScreen(
+    context: BuildContext,
+    { itemMessage = null }: { itemMessage?: ItemMessage | null } = {},
+  ): void {
+    const isEditFlowActivated = itemMessage !== null && itemMessage.messageId !== null;
+    push('CreateUpdateMessageScreen', { itemMessage, isEditFlowActivated });
+  }
+
+  static moveToMessageDetailScreenUI(context: BuildContext, itemMessage: ItemMessage | null): void {
+    push('MessageDetailScreenUI', { itemMessage });
+  }
+
+  static moveToBillPaymentDetailScreen(context: BuildContext, itemBill: ItemBill | null): void {
+    push('BillPaymentDetailScreen', { itemBill });
+  }
+
+  static moveToOpenDocumentScreen(context: BuildContext, pageTitle: string | null): void {
+    push('PdfViewerScreen', { pageTitle });
+  }
+
+  static moveToContactDetailScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
+    push('ContactDetailScreen', { itemTeam });
+  }
+
+  static moveToContactDetailBiographyScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
+    push('ContactDetailBiographyScreen', { itemTeam });
+  }
+
+  static moveToContactDetailEducationScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
+    push('ContactDetailEducationScreen', { itemTeam });
+  }
+
+  static moveToContactDetailCommunityScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
+    push('ContactDetailCommunityScreen', { itemTeam });
+  }
+
+  static moveToContactDetailAccreditationScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
+    push('ContactDetailAccreditationScreen', { itemTeam });
+  }
+
+  static moveToYourTeamScreen(context: BuildContext): void {
+    push('ContactsScreen');
+  }
+
+  static moveToDocumentsScreen(context: BuildContext): void {
+    push('DocumentsScreen', { enumScreenUIType: EnumAppScreenUIType.DEFAULT });
+  }
+
+  static moveToTransactionsScreen(context: BuildContext): void {
+    push('TransactionsScreen', { enumScreenUIType: EnumAppScreenUIType.DEFAULT });
+  }
+
+  static moveToNotificationsScreen(context: BuildContext): void {
+    push('NotificationsScreen');
+  }
+
+  static moveToDocReviewScreen(context: BuildContext): void {
+    push('DocReviewScreen');
+  }
+
+  static moveToQuidraScreen(context: BuildContext): void {
+    push('QuidraScreen');
+  }
+
+  static moveToSettingsScreen(context: BuildContext): void {
+    push('SettingsScreen');
+  }
+
+  /**
+   * Pops routes until the route named "appHomeScreen" is on top. When no such route is on the
+   * stack (before sign-in) nothing is popped: the sign-in screen is never taken away.
+   */
+  static moveToDashBoard(context: BuildContext): void {
+    if (!rootNavigationRef.isReady()) return;
+    const state = rootNavigationRef.getRootState();
+    if (!state) return;
+    let homeIndex = -1;
+    for (let i = state.routes.length - 1; i >= 0; i -= 1) {
+      if (state.routes[i].name === ConstantAppRoute.mainHomeScreen) {
+        homeIndex = i;
+        break;
+      }
+    }
+    const above = state.routes.length - 1 - homeIndex;
+    if (homeIndex < 0 || above === 0) return;
+    rootNavigationRef.dispatch({ ...StackActions.pop(above), target: state.key });
+  }
+
+  /** Makes the home screen show its home page, then closes every route above it. */
+  static moveToDashboardInitialScreen(context: BuildContext): void {
+    globalDashboardKey.current?.showInitialMainScreen();
+    NavigatorUtils.moveToDashBoard(context);
+  }
+
+  /** A new sign-in screen becomes the only route: nothing is left to go back to. */
+  static logout(context: BuildContext): void {
+    if (!rootNavigationRef.isReady()) return;
+    rootNavigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: ConstantAppRoute.initialAppScreen }] }),
+    );
+  }
+
+  /** Closes the topmost route (the back arrow of an inner screen). */
+  static pop(context: BuildContext): void {
+    if (!rootNavigationRef.isReady()) return;
+    if (rootNavigationRef.canGoBack()) rootNavigationRef.goBack();
+  }
+}

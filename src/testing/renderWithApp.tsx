@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { ThemeContext } from '@/AppTheme/ThemeContext';
+import { ThemeModel } from '@/AppTheme/ThemeModel';
+import { AppLocalizations } from '@/Localization/AppLocalizations';
+import { LocalizationsContext } from '@/Localization/LocalizationsContext';
+import { pushedRoutes } from '@/Platform/pushedRoutes';
+import { rootNavigationRef } from '@/Platform/rootNavigationRef';
+import { appStateTypes } from '@/Provider/appStateTypes';
+import type { ChangeNotifier } from '@/Provider/ChangeNotifier';
+import { ProviderRegistry } from '@/Provider/ProviderRegistry';
+import { RegistryContext } from '@/Provider/RegistryContext';
+import { RoutePlaceholder } from '@/Screens/Others/RoutePlaceholder';
+
+export interface RenderWithAppOptions {
+  /** Language of the text table, "en" unless given (the table is loaded from i18n/<code>.json). */
+  languageCode?: string;
+  /** A table to use instead of loading one. */
+  localizations?: AppLocalizations;
+  /** State objects to use instead of creating them (`new ProviderRegistry(appStateTypes, overrides)`). */
+  overrides?: readonly ChangeNotifier[];
+  /**
+   * Draw `ui` as the first route of a real native stack on `rootNavigationRef`, with the routes of
+   * `pushedRoutes` (dialogs, sheets, pushed screens), "/" and "appHomeScreen", and a placeholder
+   * screen for each name of `extraRoutes`.
+   */
+  navigator?: boolean;
+  extraRoutes?: readonly string[];
+}
+
+export interface RenderWithAppResult extends RenderResult {
+  registry: ProviderRegistry;
+  localizations: AppLocalizations;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders `ui` the way the application view provides for its screens: the state objects'
+ * registry, the text table of a language and the light theme (and, on request, the navigator).
+ */
+export async function renderWithApp(
+  ui: ReactElement,
+  {
+    languageCode = 'en',
+    localizations,
+    overrides = [],
+    navigator = false,
+    extraRoutes = [],
+  }: RenderWithAppOptions = {},
+): Promise<RenderWithAppResult> {
+  let table = localizations;
+  if (!table) {
+    table = new AppLocalizations({ languageCode, countryCode: languageCode === 'fr' ? 'FR' : 'US' });
+    await table.load();
+  }
+  const registry = new ProviderRegistry(appStateTypes, overrides);
+  const theme = ThemeModel.getTheme(ThemeModel.THEME_LIGHT).themeData;
+
+  const TestScreen = () => ui;
+  const content = navigator ? (
+    <NavigationContainer ref={rootNavigationRef}>
+      <Stack.Navigator initialRouteName="TestScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TestScreen" component={TestScreen} />
+        {['/', 'appHomeScreen', ...extraRoutes].map((name) => (
+          <Stack.Screen key={name} name={name}>
+            {() => <RoutePlaceholder routeName={name} />}
+          </Stack.Screen>
+        ))}
+        {pushedRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={
+              route.presentation === 'transparentModal' ? { presentation: 'transparentModal' } : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    ui
+  );
+
+  const result = render(
+    <RegistryContext.Provider value={registry}>
+      <ThemeContext.Provider value={theme}>
+        <LocalizationsContext.Provider value={table}>{content}</LocalizationsContext.Provider>
+      </ThemeContext.Provider>
+    </RegistryContext.Provider>,
+  );
+  return Object.assign(result, { registry, localizations: table });
+}
