@@ -40,7 +40,7 @@ async function main() {
   let code = 1;
   try {
     fs.rmSync(outDir, { recursive: true, force: true });
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       env: appEnv,
       stdio: ['ignore', 'inherit', 'inherit'],

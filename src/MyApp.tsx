@@ -1,54 +1,96 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ThemeContext } from '@/AppTheme/ThemeContext';
 import { BaseState } from '@/BaseState';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
+import { LocalizationsContext } from '@/Localization/LocalizationsContext';
+import { useAppLocalizations } from '@/Localization/useAppLocalizations';
 import { pushedRoutes } from '@/Platform/pushedRoutes';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
+import { ToastHost } from '@/Platform/ToastHost';
+import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
+import { ThemeProvider } from '@/Provider/ThemeProvider';
+import { useWatch } from '@/Provider/useWatch';
+import { LoginScreen } from '@/Screens/Login/LoginScreen';
 import { RoutePlaceholder } from '@/Screens/Others/RoutePlaceholder';
+import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 
 const Stack = createNativeStackNavigator();
-
-function InitialAppScreen() {
-  return <RoutePlaceholder routeName={ConstantAppRoute.initialAppScreen} />;
-}
 
 function MainHomeScreen() {
   return <RoutePlaceholder routeName={ConstantAppRoute.mainHomeScreen} />;
 }
 
-/** The application view: one native stack with the two named routes and every pushed screen. */
+/**
+ * The application view: the locale and theme of the shared holders, and one native stack with the
+ * two named routes and every pushed screen, dialog and sheet.
+ */
 export function MyApp() {
+  useEffect(() => {
+    void SharedPrefUtil.setAppUDID();
+  }, []);
+
+  const languageProvider = useWatch(AppLanguageProvider);
+  // Every build asks for the stored language; only a change of locale notifies (and rebuilds).
+  useEffect(() => {
+    void languageProvider.fetchLocale();
+  });
+  const locale = languageProvider.appLocal;
+  const localizations = useAppLocalizations(locale);
+
+  const themeData = useWatch(ThemeProvider).getAppThemeModel().themeData;
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: themeData.scaffoldBackgroundColor },
+    }),
+    [themeData],
+  );
+
+  // Nothing is drawn before the first text table is loaded (a moment at start).
+  if (!localizations) return null;
+
   return (
     <BaseState
       child={
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={rootNavigationRef} documentTitle={{ enabled: false }}>
-              <Stack.Navigator
-                initialRouteName={ConstantAppRoute.initialAppScreen}
-                screenOptions={{ headerShown: false }}
-              >
-                <Stack.Screen name={ConstantAppRoute.initialAppScreen} component={InitialAppScreen} />
-                <Stack.Screen name={ConstantAppRoute.mainHomeScreen} component={MainHomeScreen} />
-                {pushedRoutes.map((route) => (
-                  <Stack.Screen
-                    key={route.name}
-                    name={route.name}
-                    component={route.component}
-                    options={
-                      route.presentation === 'transparentModal'
-                        ? { presentation: 'transparentModal', animation: 'fade', headerShown: false }
-                        : undefined
-                    }
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <LocalizationsContext.Provider value={localizations}>
+          <ThemeContext.Provider value={themeData}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={rootNavigationRef}
+                  theme={navigationTheme}
+                  documentTitle={{ enabled: false }}
+                >
+                  <Stack.Navigator
+                    initialRouteName={ConstantAppRoute.initialAppScreen}
+                    screenOptions={{ headerShown: false }}
+                  >
+                    <Stack.Screen name={ConstantAppRoute.initialAppScreen} component={LoginScreen} />
+                    <Stack.Screen name={ConstantAppRoute.mainHomeScreen} component={MainHomeScreen} />
+                    {pushedRoutes.map((route) => (
+                      <Stack.Screen
+                        key={route.name}
+                        name={route.name}
+                        component={route.component}
+                        options={
+                          route.presentation === 'transparentModal'
+                            ? { presentation: 'transparentModal', animation: 'fade', headerShown: false }
+                            : undefined
+                        }
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <ToastHost />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </ThemeContext.Provider>
+        </LocalizationsContext.Provider>
       }
     />
   );

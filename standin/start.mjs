@@ -17,7 +17,7 @@ const webPort = Number(process.env.WEB_PORT ?? defaults.webPort);
 const webOrigin = `http://${defaults.host}:${webPort}/`;
 
 const standins = await startStandins({});
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
   cwd: root,
   stdio: 'inherit',
   env: {
