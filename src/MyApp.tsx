@@ -15,15 +15,11 @@ import { ToastHost } from '@/Platform/ToastHost';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { ThemeProvider } from '@/Provider/ThemeProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { HomeMenuScreen } from '@/Screens/HomeMenuScreen';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
-import { RoutePlaceholder } from '@/Screens/Others/RoutePlaceholder';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 
 const Stack = createNativeStackNavigator();
-
-function MainHomeScreen() {
-  return <RoutePlaceholder routeName={ConstantAppRoute.mainHomeScreen} />;
-}
 
 /**
  * The application view: the locale and theme of the shared holders, and one native stack with the
@@ -71,7 +67,7 @@ export function MyApp() {
                     screenOptions={{ headerShown: false }}
                   >
                     <Stack.Screen name={ConstantAppRoute.initialAppScreen} component={LoginScreen} />
-                    <Stack.Screen name={ConstantAppRoute.mainHomeScreen} component={MainHomeScreen} />
+                    <Stack.Screen name={ConstantAppRoute.mainHomeScreen} component={HomeMenuScreen} />
                     {pushedRoutes.map((route) => (
                       <Stack.Screen
                         key={route.name}

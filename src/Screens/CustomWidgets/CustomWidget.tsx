@@ -212,7 +212,7 @@ export class CustomWidget {
     const width = Constant.deviceActualWidth > 0 ? Constant.deviceActualWidth : '100%';
     return (
       <View style={styles.searchCard} accessibilityRole="search">
-        <View style={[styles.searchBox, { width, backgroundColor: background }]}>
+        <View style={[styles.searchBox, { width, maxWidth: '100%', backgroundColor: background }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={iconDataLabel('search')}

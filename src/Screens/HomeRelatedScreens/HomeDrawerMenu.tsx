@@ -1,0 +1,161 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appFontStyle } from '@/AppTheme/appFontStyle';
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
+import type { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
+import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
+import { CustomText } from '@/Screens/CustomWidgets/CustomText';
+import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { iconDataLabel } from '@/Screens/CustomWidgets/iconDataLabel';
+import { ColorUtils } from '@/Utils/ColorUtils';
+
+interface Props {
+  context: BuildContext;
+  /** The portfolios of the held filter catalogue; null when none is held. */
+  portfolios: readonly (ItemCommonGlobalFilter | null)[] | null;
+  isMenuSearchVisible: boolean;
+  isPortfolioListExpanded: boolean;
+  isPortfolioSelected: (item: ItemCommonGlobalFilter | null) => boolean;
+  onPortfolioTap: (item: ItemCommonGlobalFilter | null) => void;
+  menuSearch: (text: string) => void;
+  setMenuSearchVisibility: (visible: boolean) => void;
+  hideMenuSearchVisibility: () => void;
+  toggleVisibility: () => void;
+  onLogout: () => void;
+}
+
+/** The heading of the portfolio section: the key's text, a blank and "(n)" unless n is 0. */
+function portfolioHeading(text: string, count: number): string {
+  return count > 0 ? `${text} (${count})` : `${text} `;
+}
+
+/** The content of the home drawer: its heading with the search, the portfolios and the sign-out. */
+export function HomeDrawerMenu({
+  context,
+  portfolios,
+  isMenuSearchVisible,
+  isPortfolioListExpanded,
+  isPortfolioSelected,
+  onPortfolioTap,
+  menuSearch,
+  setMenuSearchVisibility,
+  hideMenuSearchVisibility,
+  toggleVisibility,
+  onLogout,
+}: Props) {
+  const heading = portfolioHeading(
+    AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_dashboardPortfolio'),
+    portfolios?.length ?? 0,
+  );
+  return (
+    <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          {isMenuSearchVisible ? (
+            // The search bar lies over the heading while it is shown.
+            <View style={styles.searchBar}>
+              {CustomWidget.getSearchUIWithActions(
+                context,
+                menuSearch,
+                [new ContentSearchIconMetaData({ iconData: 'close', onIconTap: hideMenuSearchVisibility })],
+                'search',
+                AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchMenu'),
+              )}
+            </View>
+          ) : (
+            <View style={styles.headingRow}>
+              <View style={styles.fill}>
+                {CustomText.title20SemiBoldDefault(
+                  context,
+                  AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_selectView'),
+                  { textColor: ColorUtils.themeDrawerHeading },
+                )}
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={iconDataLabel('search')}
+                onPress={() => setMenuSearchVisibility(true)}
+                style={styles.iconButton}
+              >
+                <AppIcon icon="search" color={ColorUtils.themeDrawerNotSelectedMenuText} />
+              </Pressable>
+            </View>
+          )}
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={heading}
+          accessibilityState={{ expanded: isPortfolioListExpanded }}
+          onPress={toggleVisibility}
+          style={styles.sectionRow}
+        >
+          <View style={styles.fill}>
+            {CustomText.title16SemiBoldDark(context, heading, {
+              textColor: ColorUtils.themeDrawerSubHeading,
+            })}
+          </View>
+          <AppIcon
+            icon={isPortfolioListExpanded ? 'keyboard_arrow_up' : 'keyboard_arrow_down'}
+            color={ColorUtils.themeDrawerSubHeading}
+          />
+        </Pressable>
+
+        {isPortfolioListExpanded
+          ? (portfolios ?? []).map((item, index) => {
+              const selected = isPortfolioSelected(item);
+              const name = item?.name ?? '';
+              return (
+                <Pressable
+                  key={`${index}-${item?.key ?? ''}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  accessibilityState={{ selected }}
+                  onPress={() => onPortfolioTap(item)}
+                  style={[styles.portfolioRow, selected ? styles.portfolioRowSelected : null]}
+                >
+                  {selected
+                    ? CustomText.title14SemiBoldDefault(context, name, ColorUtils.themeDrawerSelectedMenuText)
+                    : CustomText.title14RegularDefault(context, name, {
+                        textColor: ColorUtils.themeDrawerNotSelectedMenuText,
+                      })}
+                </Pressable>
+              );
+            })
+          : null}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Log-out"
+          onPress={onLogout}
+          style={styles.logout}
+        >
+          <Text
+            style={[
+              appFontStyle({ ...CustomText.getTitleTextStyle(context) }),
+              { color: ColorUtils.redColor },
+            ]}
+          >
+            Log-out
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 16 },
+  header: { height: 60, justifyContent: 'center' },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  searchBar: { overflow: 'hidden', borderRadius: 4 },
+  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  portfolioRow: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8, marginBottom: 4 },
+  portfolioRowSelected: { backgroundColor: ColorUtils.themeBackgroundDrawerSelectedMenu },
+  logout: { paddingVertical: 16 },
+});
