@@ -40,11 +40,15 @@ async function main() {
   let code = 1;
   try {
     fs.rmSync(outDir, { recursive: true, force: true });
-    const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-      cwd: root,
-      env: appEnv,
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: root,
+        env: appEnv,
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
     if (build.status !== 0) throw new Error('The web export failed');
     web = await serveWeb({ root: outDir, port: webPort });
     const only = process.argv.slice(2);

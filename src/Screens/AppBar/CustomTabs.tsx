@@ -62,7 +62,7 @@ export function CustomTabs({
               key={item.key ?? `tab-${item.id}`}
               accessibilityRole="tab"
               accessibilityLabel={count >= 1 ? `${item.title}, ${count}` : item.title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => _updateIndex(index)}
               style={[styles.cell, { height }]}
             >

@@ -57,7 +57,7 @@ export function FabBottomAppBar({
             key={item.key ?? `item-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={item.text}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => _updateIndex(index)}
             android_ripple={{ color: ColorUtils.splashColor, borderless: false }}
             style={({ pressed }) => [

@@ -46,7 +46,7 @@ function WidgetCard({ context, widget, isShow, onToggle }: WidgetCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${isShow ? 'Collapse' : 'Expand'} ${title}`.trim()}
-          accessibilityState={{ expanded: isShow }}
+          aria-expanded={isShow}
           onPress={onToggle}
           hitSlop={8}
           style={styles.arrow}

@@ -89,7 +89,7 @@ export function HomeDrawerMenu({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={heading}
-          accessibilityState={{ expanded: isPortfolioListExpanded }}
+          aria-expanded={isPortfolioListExpanded}
           onPress={toggleVisibility}
           style={styles.sectionRow}
         >
@@ -113,7 +113,7 @@ export function HomeDrawerMenu({
                   key={`${index}-${item?.key ?? ''}`}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => onPortfolioTap(item)}
                   style={[styles.portfolioRow, selected ? styles.portfolioRowSelected : null]}
                 >

@@ -198,7 +198,7 @@ export function LoginScreen() {
           key={language.languageCode ?? language.name ?? ''}
           accessibilityRole="menuitem"
           accessibilityLabel={language.name ?? ''}
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           onPress={() => chooseLanguage(language)}
           style={({ pressed }) => [styles.languageItem, pressed && styles.pressed]}
         >
@@ -214,7 +214,7 @@ export function LoginScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Language: ${selectedLanguage.name ?? ''}`}
-          accessibilityState={{ expanded: isLanguageListOpen }}
+          aria-expanded={isLanguageListOpen}
           onPress={() => setLanguageListOpen((open) => !open)}
           style={styles.languageButton}
         >

@@ -1,0 +1,57 @@
+// What the browser tests do as a person would: sign in through the identity provider's form, and
+// talk to the stand-in's control endpoint for faults and versions.
+const { env } = require('./lib.cjs');
+
+const users = {
+  anna: { username: 'anna.laurent', password: 'demo-pass-1', name: 'Anna Laurent' },
+  marc: { username: 'marc.dubois', password: 'demo-pass-2', name: 'Marc Dubois' },
+};
+
+async function control(path, body, method = 'POST') {
+  const response = await fetch(`${env().controlUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+  return response.headers.get('content-type')?.includes('json') ? response.json() : response.text();
+}
+
+/** Opens the app on the sign-in screen of a fresh tab. */
+async function openApp(page) {
+  await page.goto(env().webUrl);
+  await page.getByRole('button', { name: /^(Sign in|Se connecter)$/ }).waitFor({ timeout: 30000 });
+}
+
+/**
+ * Taps the sign-in button and fills the provider's form in the popup it opens. While the provider
+ * still has a session of this browser (the app's sign-out leaves it alone), the popup closes by itself.
+ */
+async function signIn(page, context, user = users.anna) {
+  const [popup] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: /^(Sign in|Se connecter)$/ }).click(),
+  ]);
+  const closed = popup.waitForEvent('close').then(() => 'closed');
+  const form = popup
+    .getByLabel('Username')
+    .waitFor()
+    .then(() => 'form')
+    .catch(() => 'closed');
+  if ((await Promise.race([closed, form])) === 'form') {
+    await popup.getByLabel('Username').fill(user.username);
+    await popup.getByLabel('Password').fill(user.password);
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+  }
+  await page.getByText(user.name, { exact: true }).waitFor({ timeout: 30000 });
+}
+
+/** The labels of the menu grid's tiles, in order. */
+async function menuTiles(page) {
+  return page
+    .getByTestId('homeMenuGrid')
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+}
+
+module.exports = { users, control, openApp, signIn, menuTiles };
