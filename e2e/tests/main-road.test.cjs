@@ -99,6 +99,11 @@ test('a dashboard: open its tile, collapse and expand a card, come back with the
     const collapse = page.getByRole('button', { name: /^Collapse / }).first();
     await collapse.waitFor();
     const title = (await collapse.getAttribute('aria-label')).replace(/^Collapse /, '');
+    // The kit's scaffold draws its title and the card headings in SourceSansPro.
+    const family = await page
+      .getByText('Portfolio Performance', { exact: true })
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(family, /SourceSansPro/);
     await screenshot(page, 'dashboard');
     await collapse.click();
     await page.getByRole('button', { name: `Expand ${title}` }).click();
