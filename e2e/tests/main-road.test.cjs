@@ -101,7 +101,7 @@ test('a dashboard: open its tile, collapse and expand a card, come back with the
     const title = (await collapse.getAttribute('aria-label')).replace(/^Collapse /, '');
     // The kit's scaffold draws its title and the card headings in SourceSansPro.
     const family = await page
-      .getByText('Portfolio Performance', { exact: true })
+      .getByText(title, { exact: true })
       .evaluate((node) => getComputedStyle(node).fontFamily);
     assert.match(family, /SourceSansPro/);
     await screenshot(page, 'dashboard');
