@@ -10,8 +10,6 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const defaults = require('../standin/defaults.json');
-const { spawnStandins } = require('../standin/spawnStandins.cjs');
-const { signInHeadless } = require('../standin/signInHeadless.cjs');
 
 const WARMUP = 10;
 const RUNS = 41;
@@ -55,7 +53,7 @@ stubAppModule('Utils/ToastUtils.ts', { ToastUtils: { show() {} } });
 
 const { ApiHandler } = require('@/Network/Api/ApiHandler');
 const { ApiWireForm } = require('@/Network/Api/ApiWireForm');
-const { SharedPrefUtil } = require('@/SharedPref/SharedPrefUtil');
+const { startSignedInStandins } = require('@/testing/startSignedInStandins');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -85,17 +83,11 @@ async function time(fn) {
 }
 
 async function main() {
-  const standins = await spawnStandins();
+  const { standins, stop } = await startSignedInStandins({
+    username: 'anna.laurent',
+    password: 'demo-pass-1',
+  });
   try {
-    const token = await signInHeadless({
-      issuer: standins.issuer,
-      clientId: defaults.authClientId,
-      redirectUri: 'http://127.0.0.1:19006/auth/callback',
-      username: 'anna.laurent',
-      password: 'demo-pass-1',
-    });
-    ApiHandler.resetForTests(standins.apiBaseUrl);
-    await SharedPrefUtil.saveAdToken(token);
     if (!(await ApiHandler.getUserDetails(null)) || !(await ApiHandler.getGlobalFilters(null))) {
       throw new Error('the sign-in calls failed');
     }
@@ -138,7 +130,7 @@ async function main() {
     );
     if (ratio > TARGET) process.exitCode = 1;
   } finally {
-    await standins.stop();
+    await stop();
   }
 }
 

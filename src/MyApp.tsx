@@ -9,7 +9,7 @@ import { BaseState } from '@/BaseState';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
 import { useAppLocalizations } from '@/Localization/useAppLocalizations';
-import { pushedRoutes } from '@/Platform/pushedRoutes';
+import { pushedRouteScreens } from '@/Platform/pushedRouteScreens';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { ToastHost } from '@/Platform/ToastHost';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
@@ -68,18 +68,7 @@ export function MyApp() {
                   >
                     <Stack.Screen name={ConstantAppRoute.initialAppScreen} component={LoginScreen} />
                     <Stack.Screen name={ConstantAppRoute.mainHomeScreen} component={HomeMenuScreen} />
-                    {pushedRoutes.map((route) => (
-                      <Stack.Screen
-                        key={route.name}
-                        name={route.name}
-                        component={route.component}
-                        options={
-                          route.presentation === 'transparentModal'
-                            ? { presentation: 'transparentModal', animation: 'fade', headerShown: false }
-                            : undefined
-                        }
-                      />
-                    ))}
+                    {pushedRouteScreens(Stack)}
                   </Stack.Navigator>
                 </NavigationContainer>
                 <ToastHost />

@@ -1,7 +1,7 @@
-import { buildVariant } from '@/BuildVariants/buildVariant';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import type { ThemeData, ThemeTextStyle, ThemeTextTheme } from './ThemeData';
+import { themeColor } from './themeColor';
 
 /** The "SourceSansPro" family of every text role. */
 const fontFamily = 'SourceSansPro';
@@ -24,17 +24,6 @@ function textTheme(headline2Size: number): ThemeTextTheme {
     bodyText1: role(10),
     bodyText2: role(12),
   };
-}
-
-/** The brand colour of the build configuration (the dark theme's backgrounds). */
-function themeColor(): string {
-  let value: number;
-  try {
-    value = buildVariant.config.themeColor;
-  } catch {
-    value = ColorUtils.hexToInt(ColorUtils.themeColorQz);
-  }
-  return ColorUtils.colorFromInt(value);
 }
 
 function lightTheme(): ThemeData {

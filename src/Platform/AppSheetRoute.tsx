@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalBarrier } from './ModalBarrier';
 import { useModalRoute } from './useModalRoute';
 
 /** The route of a modal bottom sheet: a dimmed barrier and a panel that slides up from the bottom. */
 export function AppSheetRoute() {
-  const { entry, close } = useModalRoute();
+  const { entry, dismissible, close } = useModalRoute();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(400));
-  const dismissible = entry?.barrierDismissible ?? true;
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -21,13 +21,7 @@ export function AppSheetRoute() {
 
   return (
     <View style={styles.fill}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        disabled={!dismissible}
-        onPress={close}
-      />
+      <ModalBarrier color="rgba(0, 0, 0, 0.4)" dismissible={dismissible} onDismiss={close} />
       <Animated.View
         style={[styles.panel, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
         accessibilityViewIsModal
@@ -40,7 +34,6 @@ export function AppSheetRoute() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 12,

@@ -3,8 +3,15 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { type ModalRouteEntry, ModalRouteContent } from './ModalRouteContent';
 
-/** The content of the dialog or sheet route being drawn, and the function that closes this route. */
-export function useModalRoute(): { entry: ModalRouteEntry | undefined; close: () => void } {
+/**
+ * The content of the dialog or sheet route being drawn, whether a tap on its barrier closes it, and
+ * the function that closes this route.
+ */
+export function useModalRoute(): {
+  entry: ModalRouteEntry | undefined;
+  dismissible: boolean;
+  close: () => void;
+} {
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
   const id = (route.params as { contentId?: string } | undefined)?.contentId;
@@ -32,5 +39,5 @@ export function useModalRoute(): { entry: ModalRouteEntry | undefined; close: ()
     navigation.goBack();
   }, [navigation, route.key]);
 
-  return { entry, close };
+  return { entry, dismissible, close };
 }

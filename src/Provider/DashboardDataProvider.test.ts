@@ -1,40 +1,28 @@
 /** @jest-environment node */
 // The dashboard list holder against the stand-in service over loopback HTTP: the load order, the
 // tiles it puts in front of the home menu, the set it keeps, and the retry answers of the home screen.
-import defaults from '../../standin/defaults.json';
-import { httpRequest } from '../../standin/httpRequest.cjs';
-import { signInHeadless } from '../../standin/signInHeadless.cjs';
-import { spawnStandins } from '../../standin/spawnStandins.cjs';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import type { ScreenState } from '@/BuildContext/ScreenState';
 import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { AppLocalizations } from '@/Localization/AppLocalizations';
-import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { DashboardMainResponse } from '@/Network/Response/DashboardMainResponse';
 import { ItemDashboard } from '@/Network/Response/ItemDashboard';
-import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { startSignedInStandins } from '@/testing/startSignedInStandins';
 
 import { DashboardDataProvider } from './DashboardDataProvider';
 
-type Standins = Awaited<ReturnType<typeof spawnStandins>>;
+type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
-let standins: Standins;
+let service: SignedInStandins;
 
 const context = {
   localizations: new AppLocalizations({ languageCode: 'en', countryCode: 'US' }),
 } as unknown as BuildContext;
 
-const control = (path: string, method = 'POST', body?: unknown) =>
-  httpRequest(`${standins.controlUrl}${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
 /** The "type" of every dashboard request the service received, in order. */
 async function requestedTypes(): Promise<(string | null)[]> {
-  const entries = (await control('/requests', 'GET')).json() as { method: string; url: string }[];
-  return entries
-    .filter((entry) => entry.method !== 'OPTIONS' && entry.url.includes('/GetUserDashboard'))
+  return (await service.serviceRequests())
+    .filter((entry) => entry.url.includes('/GetUserDashboard'))
     .map((entry) => new URL(entry.url, 'http://127.0.0.1').searchParams.get('type'));
 }
 
@@ -48,27 +36,16 @@ const fixedTiles = [4, 5, 6, 7, 11].map((menuId) => [menuId, '']);
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  standins = await spawnStandins();
-  const token = await signInHeadless({
-    issuer: standins.issuer,
-    clientId: defaults.authClientId,
-    redirectUri: 'http://127.0.0.1:19006/auth/callback',
-    username: 'anna.laurent',
-    password: 'demo-pass-1',
-  });
-  await SharedPrefUtil.saveAdToken(token);
-  ApiHandler.resetForTests(standins.apiBaseUrl);
+  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
 }, 60000);
 
 afterAll(async () => {
-  ApiHandler.resetForTests();
-  await standins?.stop();
+  await service?.stop();
   jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
-  await control('/reset');
-  await control('/requests', 'DELETE');
+  await service.reset();
   ConstantHomeMenu.populateListOfMainDashboardMenus(context);
 });
 
@@ -117,7 +94,7 @@ describe('the dashboard load', () => {
     await holder.hitApiAndPopulateDashboardWidget(state, 'home');
     expect(holder.response?.type).toBe('home');
 
-    await control('/faults', 'POST', { path: '/GetUserDashboard', kind: 'status', status: 500 });
+    await service.control('/faults', 'POST', { path: '/GetUserDashboard', kind: 'status', status: 500 });
     await holder.hitApiAndPopulateDashboardWidget(state, 'investment');
     expect(holder.response).toBeNull();
     expect(menu()).toEqual([[1, 'Family Overview'], [1, 'Bill Pay Desk'], ...fixedTiles]);

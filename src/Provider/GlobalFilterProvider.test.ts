@@ -1,15 +1,11 @@
 /** @jest-environment node */
 // The drawer's filter holder: its load against the stand-in service over loopback HTTP, the search
 // over the real store, and the selection rules through a build context.
-import defaults from '../../standin/defaults.json';
-import { httpRequest } from '../../standin/httpRequest.cjs';
-import { signInHeadless } from '../../standin/signInHeadless.cjs';
-import { spawnStandins } from '../../standin/spawnStandins.cjs';
 import type { BuildContext } from '@/BuildContext/BuildContext';
-import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { GlobalFilterResponse } from '@/Network/Response/GlobalFilterResponse';
 import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { startSignedInStandins } from '@/testing/startSignedInStandins';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 
 import { appStateTypes } from './appStateTypes';
@@ -17,19 +13,12 @@ import type { ChangeNotifier } from './ChangeNotifier';
 import { GlobalFilterProvider } from './GlobalFilterProvider';
 import { ProviderRegistry } from './ProviderRegistry';
 
-type Standins = Awaited<ReturnType<typeof spawnStandins>>;
+type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
-let standins: Standins;
-
-const control = (path: string, method = 'POST', body?: unknown) =>
-  httpRequest(`${standins.controlUrl}${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+let service: SignedInStandins;
 
 async function receivedPaths(): Promise<string[]> {
-  const entries = (await control('/requests', 'GET')).json() as { method: string; url: string }[];
-  return entries.filter((entry) => entry.method !== 'OPTIONS').map((entry) => entry.url.split('?')[0]);
+  return (await service.serviceRequests()).map((entry) => entry.url.split('?')[0]);
 }
 
 /** Resolves at the next notification of `notifier`. */
@@ -59,27 +48,16 @@ const names = (list: (ItemCommonGlobalFilter | null)[] | null) => list?.map((ent
 beforeAll(async () => {
   // The service client's debug log is not what these tests read.
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  standins = await spawnStandins();
-  const token = await signInHeadless({
-    issuer: standins.issuer,
-    clientId: defaults.authClientId,
-    redirectUri: 'http://127.0.0.1:19006/auth/callback',
-    username: 'anna.laurent',
-    password: 'demo-pass-1',
-  });
-  await SharedPrefUtil.saveAdToken(token);
-  ApiHandler.resetForTests(standins.apiBaseUrl);
+  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
 }, 60000);
 
 afterAll(async () => {
-  ApiHandler.resetForTests();
-  await standins?.stop();
+  await service?.stop();
   jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
-  await control('/reset');
-  await control('/requests', 'DELETE');
+  await service.reset();
   await SharedPrefUtil.logout();
 });
 
@@ -106,7 +84,12 @@ describe('the catalogue load', () => {
     await nextNotification(holder);
     holder.resetData();
 
-    await control('/faults', 'POST', { path: '/GetGlobalFilters', kind: 'status', status: 500, count: 2 });
+    await service.control('/faults', 'POST', {
+      path: '/GetGlobalFilters',
+      kind: 'status',
+      status: 500,
+      count: 2,
+    });
     let notified = nextNotification(holder);
     await holder.hitApiForInitialData();
     await notified;

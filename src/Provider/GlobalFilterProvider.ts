@@ -8,7 +8,6 @@ import { CollectionOperation, GlobalFilterType } from '@/Utils/AppEnums';
 import { ChangeNotifier } from './ChangeNotifier';
 import { read } from './read';
 
-type FilterList = (ItemCommonGlobalFilter | null)[];
 type SelectionMap = Map<number | null, ItemCommonGlobalFilter>;
 
 /** The lists a search narrows, in the order their requests start; the periods are never narrowed. */
@@ -96,7 +95,7 @@ export class GlobalFilterProvider extends ChangeNotifier {
     await Promise.all(
       SEARCHED_TYPES.map(async (type) => {
         const answer = await SharedPrefUtil.getGlobalFilter(type, { searchText: text });
-        const held = this.data ? GlobalFilterProvider._listOf(this.data, type) : null;
+        const held = this.data?.listOf(type);
         if (!held) return;
         held.splice(0, held.length, ...(answer ?? []));
         this.notifyListeners();
@@ -188,27 +187,6 @@ export class GlobalFilterProvider extends ChangeNotifier {
         return this.hmSelectedDocumentContentTypes;
       case GlobalFilterType.CONTENT_TYPE:
         return this.hmSelectedContentTypes;
-    }
-  }
-
-  private static _listOf(record: ItemResponseGlobalFilter, type: GlobalFilterType): FilterList | null {
-    switch (type) {
-      case GlobalFilterType.PERIOD:
-        return record.periods;
-      case GlobalFilterType.RELATIONSHIPS:
-        return record.relationships;
-      case GlobalFilterType.ENTITIES:
-        return record.entities;
-      case GlobalFilterType.ACCOUNTS:
-        return record.accounts;
-      case GlobalFilterType.PORTFOLIOS:
-        return record.portfolios;
-      case GlobalFilterType.DOCUMENT_CONTENT_CATEGORY:
-        return record.documentContentCategory;
-      case GlobalFilterType.DOCUMENT_CONTENT_TYPE:
-        return record.documentContentTypes;
-      case GlobalFilterType.CONTENT_TYPE:
-        return record.contentTypes;
     }
   }
 }

@@ -164,7 +164,7 @@ export class SharedPrefUtil {
     try {
       const record = await SharedPrefUtil.getGlobalFilterData();
       if (!record) return [];
-      const list = SharedPrefUtil.listOf(record, type);
+      const list = record.listOf(type);
       if (searchText == null || searchText.trim() === '') return list;
       return (list ?? []).filter((item) => item != null && StringUtils.contains(searchText, item.name));
     } catch {
@@ -179,29 +179,6 @@ export class SharedPrefUtil {
       return portfolios?.[0]?.key ?? -1;
     } catch {
       return -1;
-    }
-  }
-
-  private static listOf(record: ItemResponseGlobalFilter, type: GlobalFilterType): FilterList | null {
-    switch (type) {
-      case GlobalFilterType.PERIOD:
-        return record.periods;
-      case GlobalFilterType.RELATIONSHIPS:
-        return record.relationships;
-      case GlobalFilterType.ENTITIES:
-        return record.entities;
-      case GlobalFilterType.ACCOUNTS:
-        return record.accounts;
-      case GlobalFilterType.PORTFOLIOS:
-        return record.portfolios;
-      case GlobalFilterType.DOCUMENT_CONTENT_CATEGORY:
-        return record.documentContentCategory;
-      case GlobalFilterType.DOCUMENT_CONTENT_TYPE:
-        return record.documentContentTypes;
-      case GlobalFilterType.CONTENT_TYPE:
-        return record.contentTypes;
-      default:
-        return null;
     }
   }
 

@@ -7,7 +7,7 @@ import { ThemeContext } from '@/AppTheme/ThemeContext';
 import { ThemeModel } from '@/AppTheme/ThemeModel';
 import { AppLocalizations } from '@/Localization/AppLocalizations';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
-import { pushedRoutes } from '@/Platform/pushedRoutes';
+import { pushedRouteScreens } from '@/Platform/pushedRouteScreens';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { appStateTypes } from '@/Provider/appStateTypes';
 import type { ChangeNotifier } from '@/Provider/ChangeNotifier';
@@ -70,16 +70,7 @@ export async function renderWithApp(
             {() => <RoutePlaceholder routeName={name} />}
           </Stack.Screen>
         ))}
-        {pushedRoutes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={
-              route.presentation === 'transparentModal' ? { presentation: 'transparentModal' } : undefined
-            }
-          />
-        ))}
+        {pushedRouteScreens(Stack)}
       </Stack.Navigator>
     </NavigationContainer>
   ) : (

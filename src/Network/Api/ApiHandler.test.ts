@@ -5,9 +5,6 @@
 import { Platform } from 'react-native';
 
 import defaults from '../../../standin/defaults.json';
-import { httpRequest } from '../../../standin/httpRequest.cjs';
-import { signInHeadless } from '../../../standin/signInHeadless.cjs';
-import { spawnStandins } from '../../../standin/spawnStandins.cjs';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { Constant } from '@/Constants/Constant';
 import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
@@ -25,19 +22,13 @@ import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilte
 import { TeamResponse } from '@/Network/Response/TeamResponse';
 import { TransactionsResponse } from '@/Network/Response/TransactionsResponse';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { startSignedInStandins } from '@/testing/startSignedInStandins';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
 import { DialogUtils } from '@/Utils/DialogUtils';
 
 import { ApiHandler } from './ApiHandler';
 
-type Standins = Awaited<ReturnType<typeof spawnStandins>>;
-interface LoggedRequest {
-  method: string;
-  url: string;
-  requestLine: string;
-  headers: Record<string, string>;
-  body: string;
-}
+type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
 const anna = {
   username: 'anna.laurent',
@@ -55,29 +46,17 @@ const context = {
   screenSize: { width: 400, height: 800 },
 } as unknown as BuildContext;
 
-let standins: Standins;
+let service: SignedInStandins;
 let token: string;
 let logoutEvents = 0;
 let refreshEvents = 0;
 const logLines: string[] = [];
 
-const control = (path: string, method = 'POST', body?: unknown) =>
-  httpRequest(`${standins.controlUrl}${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
 const fault = (path: string, kind: string, extra: Record<string, unknown> = {}) =>
-  control('/faults', 'POST', { path, kind, ...extra });
+  service.control('/faults', 'POST', { path, kind, ...extra });
 
-/** The requests the service received since the last clearing, preflights left out. */
-async function received(): Promise<LoggedRequest[]> {
-  const entries = (await control('/requests', 'GET')).json() as LoggedRequest[];
-  return entries.filter((entry) => entry.method !== 'OPTIONS');
-}
-
-async function onlyRequest(): Promise<LoggedRequest> {
-  const list = await received();
+async function onlyRequest() {
+  const list = await service.serviceRequests();
   expect(list).toHaveLength(1);
   return list[0];
 }
@@ -98,26 +77,21 @@ beforeAll(async () => {
   EventBusUtils.eventBus.on(EventRefreshDashboardContent, () => {
     refreshEvents += 1;
   });
-  standins = await spawnStandins();
-  token = await signInHeadless({
-    issuer: standins.issuer,
-    clientId: defaults.authClientId,
-    redirectUri: 'http://127.0.0.1:19006/auth/callback',
+  service = await startSignedInStandins({
     username: anna.username,
     password: anna.password,
+    storeToken: false,
   });
-  ApiHandler.resetForTests(standins.apiBaseUrl);
+  token = service.token;
 }, 60000);
 
 afterAll(async () => {
-  ApiHandler.resetForTests();
-  await standins?.stop();
+  await service?.stop();
   jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
-  await control('/reset');
-  await control('/requests', 'DELETE');
+  await service.reset();
   logoutEvents = 0;
   refreshEvents = 0;
 });
@@ -214,7 +188,7 @@ describe('client-service operations (signed in)', () => {
       `GET /tarvikapi/GetDocuments?${common}&search=tax+%26+fee&dataType=document&stateFilter=${stateFilter} HTTP/1.1`,
     );
 
-    await control('/requests', 'DELETE');
+    await service.control('/requests', 'DELETE');
     await ApiHandler.getBillListing(null, null, '');
     expect((await onlyRequest()).url).toBe(
       `/tarvikapi/GetActions?${common}&search=&dataType=actionBillPay&stateFilter=${noFilter}`,
@@ -254,7 +228,7 @@ describe('client-service operations (signed in)', () => {
   it('message thread: the detail body with the message id', async () => {
     const sent = await ApiHandler.getInboxSentListing(null, null, null);
     const id = sent.response?.[0]?.pmi_row_id as number;
-    await control('/requests', 'DELETE');
+    await service.control('/requests', 'DELETE');
     const detail = await ApiHandler.getMessageDetail(id, { cancelToken: {} });
     expect(detail.isApiSuccess).toBe(true);
     expect(detail.response?.[0]?.messageDetails?.some((m) => m?.pmi_row_id === id)).toBe(true);
@@ -266,7 +240,7 @@ describe('client-service operations (signed in)', () => {
   it('bill history and approval: counterparty and task keys in the query, the dialog shown then hidden', async () => {
     const bills = await ApiHandler.getBillListing(null, null, null);
     const [first, second] = bills.response ?? [];
-    await control('/requests', 'DELETE');
+    await service.control('/requests', 'DELETE');
 
     const history = await ApiHandler.getBillTransactionListing(first?.counterpartyKey ?? null);
     expect(history?.isApiSuccess).toBe(true);
@@ -279,7 +253,7 @@ describe('client-service operations (signed in)', () => {
       [first, true],
       [second, false],
     ] as const) {
-      await control('/requests', 'DELETE');
+      await service.control('/requests', 'DELETE');
       const answer = await ApiHandler.approveRejectBill(context, bill?.taskKey ?? null, decision);
       expect(answer?.isApiSuccess).toBe(true);
       expect(DialogUtils._progress).toBeNull();
@@ -310,7 +284,7 @@ describe('dashboards, card library and diagnostic (signed in)', () => {
   it('saves the whole set under "type" = "home", whatever its type, and announces the refresh', async () => {
     const set = (await ApiHandler.getDashboardWidgets('investment')) as DashboardMainResponse;
     set.dashboards?.[0] && (set.dashboards[0].title = 'Renamed');
-    await control('/requests', 'DELETE');
+    await service.control('/requests', 'DELETE');
     expect(await ApiHandler._updateDashboardWidgets(context, set)).toBe(true);
     const request = await onlyRequest();
     expect(request.requestLine).toBe(`POST /tarvikapi/UpdateUserDashboard?${common}&type=home HTTP/1.1`);
@@ -323,7 +297,7 @@ describe('dashboards, card library and diagnostic (signed in)', () => {
 
   it('refuses to save no set, without a request', async () => {
     expect(await ApiHandler._updateDashboardWidgets(context, null)).toBe(false);
-    expect(await received()).toHaveLength(0);
+    expect(await service.serviceRequests()).toHaveLength(0);
   });
 
   it('builds the card library from the catalogue without a request', async () => {
@@ -332,14 +306,14 @@ describe('dashboards, card library and diagnostic (signed in)', () => {
     expect(library.map((g) => g.childWidgets?.map((w) => w?.component))).toEqual([
       ['UnreadMessagesComponent'],
     ]);
-    expect(await received()).toHaveLength(0);
+    expect(await service.serviceRequests()).toHaveLength(0);
   });
 
   it('the database check sends its own Authorization once and leaves the defaults alone', async () => {
     const text = await ApiHandler.checkConnectedDB();
     expect(JSON.parse(text)).toMatchObject({ Status: 'Success' });
     await ApiHandler.getContactsListing(null, null, null);
-    const [check, next] = await received();
+    const [check, next] = await service.serviceRequests();
     expect(check.requestLine).toBe('GET /tarvikapi/ConnectWCFSQLDB HTTP/1.1');
     expect(check.headers.authorization).toBe('Bearer null');
     expect(next.headers.authorization).toBe(`Bearer ${token}`);

@@ -1,4 +1,5 @@
 import { JsonReader } from '@/Network/Model/JsonReader';
+import { GlobalFilterType } from '@/Utils/AppEnums';
 
 import { ItemCommonGlobalFilter } from './ItemCommonGlobalFilter';
 import { ItemMessageTopics } from './ItemMessageTopics';
@@ -69,5 +70,29 @@ export class ItemResponseGlobalFilter {
       contentTypes: JsonReader.listToJson(this.contentTypes),
       messageTopics: JsonReader.listToJson(this.messageTopics),
     };
+  }
+
+  /** The held list of that type; null when the record lacks it. */
+  listOf(type: GlobalFilterType): (ItemCommonGlobalFilter | null)[] | null {
+    switch (type) {
+      case GlobalFilterType.PERIOD:
+        return this.periods;
+      case GlobalFilterType.RELATIONSHIPS:
+        return this.relationships;
+      case GlobalFilterType.ENTITIES:
+        return this.entities;
+      case GlobalFilterType.ACCOUNTS:
+        return this.accounts;
+      case GlobalFilterType.PORTFOLIOS:
+        return this.portfolios;
+      case GlobalFilterType.DOCUMENT_CONTENT_CATEGORY:
+        return this.documentContentCategory;
+      case GlobalFilterType.DOCUMENT_CONTENT_TYPE:
+        return this.documentContentTypes;
+      case GlobalFilterType.CONTENT_TYPE:
+        return this.contentTypes;
+      default:
+        return null;
+    }
   }
 }

@@ -13,9 +13,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
+import { themeColor } from '@/AppTheme/themeColor';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
-import { buildVariant } from '@/BuildVariants/buildVariant';
 import { Constant } from '@/Constants/Constant';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
@@ -47,16 +47,6 @@ interface SearchIconMeta {
 /** The state of the home menu grid: its context is the one navigation after a tap uses. */
 interface MenuGridState {
   readonly context: BuildContext;
-}
-
-function themeColor(): string {
-  let value: number;
-  try {
-    value = buildVariant.config.themeColor;
-  } catch {
-    value = ColorUtils.hexToInt(ColorUtils.themeColorQz);
-  }
-  return ColorUtils.colorFromInt(value);
 }
 
 function iconView(icon: IconLike, size: number, color: string): ReactElement {

@@ -4,10 +4,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import defaults from '../../../standin/defaults.json';
-import { httpRequest } from '../../../standin/httpRequest.cjs';
-import { signInHeadless } from '../../../standin/signInHeadless.cjs';
-import { spawnStandins } from '../../../standin/spawnStandins.cjs';
 import { buildVariant } from '@/BuildVariants/buildVariant';
 import { DevConfig } from '@/BuildVariants/DevConfig';
 import { BuildVariant_Dev } from '@/BuildVariants/BuildVariant_Dev';
@@ -18,23 +14,17 @@ import { getAppVersion } from '@/Platform/AppVersionSource';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { startSignedInStandins } from '@/testing/startSignedInStandins';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { LoginScreen } from './LoginScreen';
 
-type Standins = Awaited<ReturnType<typeof spawnStandins>>;
-let standins: Standins;
+type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
+let service: SignedInStandins;
 let storedUser: unknown;
 
-const control = (path: string, method = 'POST', body?: unknown) =>
-  httpRequest(`${standins.controlUrl}${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
 async function serviceRequests(): Promise<string[]> {
-  const entries = (await control('/requests', 'GET')).json() as { method: string; url: string }[];
-  return entries.filter((e) => e.method !== 'OPTIONS').map((e) => new URL(e.url, 'http://x').pathname);
+  return (await service.serviceRequests()).map((e) => new URL(e.url, 'http://x').pathname);
 }
 
 const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -43,28 +33,17 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   buildVariant.set(DevConfig.getBuildConfig(BuildVariant_Dev.Tarvik_Advisors));
   await new AppLanguageUtils().initialize();
-  standins = await spawnStandins();
-  const token = await signInHeadless({
-    issuer: standins.issuer,
-    clientId: defaults.authClientId,
-    redirectUri: 'http://127.0.0.1:19006/',
-    username: 'anna.laurent',
-    password: 'demo-pass-1',
-  });
-  await SharedPrefUtil.saveAdToken(token);
-  ApiHandler.resetForTests(standins.apiBaseUrl);
+  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
   storedUser = (await ApiHandler.getUserDetails(null))?.toJson();
 }, 60000);
 
 afterAll(async () => {
-  ApiHandler.resetForTests();
-  await standins?.stop();
+  await service?.stop();
   jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
-  await control('/reset');
-  await control('/requests', 'DELETE');
+  await service.reset();
   await SharedPrefUtil.logout();
 });
 
@@ -82,7 +61,7 @@ describe('version gate', () => {
   });
 
   it('makes home the only route when the stored login meets an equal version', async () => {
-    await control('/version', 'POST', { os: 'ios', version: await getAppVersion() });
+    await service.control('/version', 'POST', { os: 'ios', version: await getAppVersion() });
     await storeLogin();
     await renderWithApp(<LoginScreen />, { navigator: true });
     await waitFor(() => expect(routeNames()).toEqual(['appHomeScreen']));
@@ -96,7 +75,7 @@ describe('version gate', () => {
       { path: '/faults', body: { path: '/GetMobileAppVersions', kind: 'status', status: 500, count: 1 } },
     ],
   ])('offers the update after %s; the portal opens and the dialog stays', async (_, setup) => {
-    await control(setup.path, 'POST', setup.body);
+    await service.control(setup.path, 'POST', setup.body);
     await storeLogin();
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
