@@ -6,6 +6,7 @@ import { loadAppFonts } from '@/Platform/loadAppFonts';
 import { AppStateRoot } from '@/Provider/AppStateRoot';
 import { appStateTypes } from '@/Provider/appStateTypes';
 import { DeviceNotSupportedScreen } from '@/Screens/Others/DeviceNotSupportedScreen';
+import { debugPrint } from '@/Utils/debugPrint';
 
 import { MyApp } from './MyApp';
 
@@ -19,8 +20,9 @@ export async function setupApp(): Promise<void> {
     return;
   }
   CustomHttpOverrides.install();
-  // The "SourceSansPro" family is ready before the first screen draws.
-  await loadAppFonts();
+  // The "SourceSansPro" family is ready before the first screen draws; when it cannot load, the app
+  // still starts, in the system font.
+  await loadAppFonts().catch((error: unknown) => debugPrint(`Loading the fonts failed: ${String(error)}`));
   AppRootHost.show(
     <AppStateRoot types={appStateTypes}>
       <MyApp />

@@ -53,6 +53,18 @@ describe('EventBus delivery', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('still reaches the other listeners when one of them throws', async () => {
+    const bus = new EventBus();
+    const after = jest.fn();
+    bus.on(EventLogout, () => {
+      throw new Error('listener failed');
+    });
+    bus.on(EventLogout, after);
+    bus.fire(new EventLogout());
+    await nextTurn();
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
   it('delivers two events fired one after the other twice', async () => {
     const listener = jest.fn();
     const subscription = EventBusUtils.eventBus.on(EventLogout, listener);

@@ -1,3 +1,5 @@
+import { debugPrint } from '@/Utils/debugPrint';
+
 /** A subscription to one event type; `cancel` stops delivery to it. */
 export interface EventSubscription {
   cancel(): void;
@@ -36,7 +38,13 @@ export class EventBus {
     const targets = [...set];
     setTimeout(() => {
       for (const target of targets) {
-        if (set.has(target)) (target as (e: object) => void)(event);
+        if (!set.has(target)) continue;
+        try {
+          (target as (e: object) => void)(event);
+        } catch (error) {
+          // One failing listener neither keeps the event from the others nor ends the app.
+          debugPrint(`Event listener of ${event.constructor.name} failed: ${String(error)}`);
+        }
       }
     }, 0);
   }

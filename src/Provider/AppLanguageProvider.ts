@@ -41,6 +41,7 @@ export class AppLanguageProvider extends ChangeNotifier {
    */
   async fetchLocale(): Promise<void> {
     let language = await SharedPrefUtil.getLanguageData();
+    // A stored language without a code cannot make a locale: it counts as none.
     if (!language || !language.languageCode) {
       language = AppLanguageUtils.languageEnglish;
       await SharedPrefUtil.saveLanguageData(language);

@@ -31,6 +31,7 @@ export class AppUtils {
         ToastUtils.show(AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_phoneNumberNotAvailable'));
         return;
       }
+      // A tel: address: the platform's phone caller (apps cannot place a call without the user's tap).
       await Linking.openURL(`tel:${AppUtils.encodeUrlPath(phone)}`);
     } catch (e) {
       PrintUtils.printLog(e);

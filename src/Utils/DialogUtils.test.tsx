@@ -76,6 +76,14 @@ describe('DialogUtils progress dialog', () => {
     expect(DialogUtils._progress).toBeNull();
   });
 
+  it('closes a dialog that another route covers, and leaves that route in place', async () => {
+    await renderScreen();
+    await run(() => DialogUtils.showProgress(ctx()));
+    await run(() => NavigatorUtils.moveToSettingsScreen(ctx()));
+    await run(() => DialogUtils.hideProgress(ctx()));
+    expect(routeNames()).toEqual(['TestScreen', 'SettingsScreen']);
+  });
+
   it('shows the same dialog for a second show, and a fresh one, in the new language, after a hide', async () => {
     await renderScreen();
     await run(() => DialogUtils.showProgress(ctx()));

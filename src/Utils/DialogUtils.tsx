@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -64,7 +64,7 @@ export class DialogUtils {
    * the dialog shows the "please wait" text of the language in which it was built.
    */
   static showProgress(context: BuildContext | null | undefined, { msg }: { msg?: string | null } = {}): void {
-    if (!context) return;
+    if (!context || !rootNavigationRef.isReady()) return;
     const text = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_pleaseWait');
     if (!DialogUtils._progress) {
       const contentId = ModalRouteContent.register({
@@ -78,19 +78,26 @@ export class DialogUtils {
   }
 
   /**
-   * Closes the progress dialog when it is the topmost route. When the user closed it already (a tap
-   * outside), the navigation is left as it is.
+   * Closes the progress dialog if it is still open, also when another route was pushed above it.
+   * When the user closed it already (a tap outside), the navigation is left as it is.
    */
   static hideProgress(context: BuildContext | null | undefined): void {
     if (!context) return;
     const progress = DialogUtils._progress;
     if (!progress) return;
     DialogUtils._progress = null;
-    if (rootNavigationRef.isReady()) {
-      const top = rootNavigationRef.getCurrentRoute();
-      const params = top?.params as { contentId?: string } | undefined;
-      if (top?.name === DIALOG_ROUTE && params?.contentId === progress.contentId) {
+    const state = rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined;
+    const isProgressRoute = (route: { name: string; params?: object }) =>
+      route.name === DIALOG_ROUTE &&
+      (route.params as { contentId?: string } | undefined)?.contentId === progress.contentId;
+    if (state && state.routes.some(isProgressRoute)) {
+      const top = state.routes[state.routes.length - 1];
+      if (isProgressRoute(top)) {
         rootNavigationRef.dispatch(StackActions.pop());
+      } else {
+        const routes = state.routes.filter((route) => !isProgressRoute(route));
+        // The routes keep their keys, so the screens above stay as they are.
+        rootNavigationRef.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
       }
     }
     ModalRouteContent.release(progress.contentId);
