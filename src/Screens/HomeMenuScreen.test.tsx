@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { EventBusUtils } from '@/EventBus/EventBusUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { DashboardMainResponse } from '@/Network/Response/DashboardMainResponse';
@@ -336,12 +337,16 @@ describe('HomeMenuScreen database check', () => {
 });
 
 describe('HomeMenuScreen events', () => {
-  it('signs out without asking on the logout event', async () => {
-    await renderHome();
+  it('signs out without asking on the logout event, leaving no dashboard tile for the next user', async () => {
+    await renderHome({
+      dashboards: (type) => (type === 'home' ? dashboardSet('home', ['Family']) : dashboardSet(type, [])),
+    });
+    await waitFor(() => expect(gridTitles()).toEqual(['Family', ...FIXED_TILES]));
     act(() => EventBusUtils.eventLogout());
     await waitFor(() => expect(currentRouteName()).toBe('/'));
     expect(screen.queryByText('Are you sure you want to Logout?')).toBeNull();
     expect(await SharedPrefUtil.getLoginData()).toBeNull();
+    expect(ConstantHomeMenu.contentCategoryListing.map((tile) => tile.title)).toEqual(FIXED_TILES);
   });
 
   it('cancels its subscriptions and clears the global key when it leaves', async () => {

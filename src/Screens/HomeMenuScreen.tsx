@@ -127,6 +127,9 @@ export function HomeMenuScreen() {
   /** Clears the stored sign-in, then leaves the sign-in screen as the only route. */
   async function _logoutClickEventTriggered() {
     await SharedPrefUtil.logout();
+    // The menu table outlives this screen: leave only its fixed tiles, so that the next user never
+    // sees this user's dashboards.
+    ConstantHomeMenu.populateListOfMainDashboardMenus(context);
     NavigatorUtils.logout(context);
   }
 

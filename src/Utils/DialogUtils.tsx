@@ -22,7 +22,8 @@ interface ProgressDialog {
 
 function showRoute(routeName: string, contentId: string): void {
   if (!rootNavigationRef.isReady()) {
-    ModalRouteContent.release(contentId);
+    // Nothing can be shown yet; the shared progress dialog keeps its content for its next show.
+    if (!ModalRouteContent.get(contentId)?.persistent) ModalRouteContent.release(contentId);
     return;
   }
   rootNavigationRef.dispatch(StackActions.push(routeName, { contentId }));
@@ -64,7 +65,7 @@ export class DialogUtils {
    * the dialog shows the "please wait" text of the language in which it was built.
    */
   static showProgress(context: BuildContext | null | undefined, { msg }: { msg?: string | null } = {}): void {
-    if (!context || !rootNavigationRef.isReady()) return;
+    if (!context) return;
     const text = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_pleaseWait');
     if (!DialogUtils._progress) {
       const contentId = ModalRouteContent.register({
@@ -75,6 +76,17 @@ export class DialogUtils {
       DialogUtils._progress = { contentId, text };
     }
     showRoute(DIALOG_ROUTE, DialogUtils._progress.contentId);
+  }
+
+  /** True when the shared progress dialog is the topmost route. */
+  static isProgressTopmost(): boolean {
+    const progress = DialogUtils._progress;
+    if (!progress || !rootNavigationRef.isReady()) return false;
+    const top = rootNavigationRef.getCurrentRoute();
+    return (
+      top?.name === DIALOG_ROUTE &&
+      (top.params as { contentId?: string } | undefined)?.contentId === progress.contentId
+    );
   }
 
   /**

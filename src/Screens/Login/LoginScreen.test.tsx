@@ -112,7 +112,7 @@ describe('brand icon counter', () => {
     const toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => {});
     try {
       await renderWithApp(<LoginScreen />);
-      const icon = screen.getByRole('image', { name: 'Tarvik Advisors' });
+      const icon = screen.getByRole('imagebutton', { name: 'Tarvik Advisors' });
       for (let i = 0; i < 9; i += 1) fireEvent.press(icon);
       expect(toast).not.toHaveBeenCalled();
       fireEvent.press(icon);

@@ -102,7 +102,12 @@ export function LoginScreen() {
   }
 
   async function checkIfUserIsLoginAndProceed(): Promise<void> {
-    if (!(await SharedPrefUtil.isLogin())) return;
+    if (!(await SharedPrefUtil.isLogin())) {
+      // A user record without a user (the service does not know this sign-in) leaves no progress
+      // dialog behind; at start there is none and this changes nothing.
+      DialogUtils.hideProgress(contextRef.current);
+      return;
+    }
     const dbVersion = await ApiHandler.getDbAppVersion(contextRef.current);
     if (dbVersion !== null && dbVersion === appversion) {
       closeTopRouteAndGoHome();
@@ -119,7 +124,9 @@ export function LoginScreen() {
       rootNavigationRef.dispatch(StackActions.replace(ConstantAppRoute.mainHomeScreen));
       return;
     }
-    rootNavigationRef.dispatch(StackActions.pop());
+    // Right after an interactive sign-in the top route is the progress dialog of the user request.
+    if (DialogUtils.isProgressTopmost()) DialogUtils.hideProgress(contextRef.current);
+    else rootNavigationRef.dispatch(StackActions.pop());
     NavigatorUtils.moveToRoute(contextRef.current, ConstantAppRoute.mainHomeScreen);
   }
 
@@ -256,7 +263,7 @@ export function LoginScreen() {
           <View style={styles.top}>{_getLanguageChangeUI()}</View>
           <View style={styles.centre}>
             <Pressable
-              accessibilityRole="image"
+              accessibilityRole="imagebutton"
               accessibilityLabel="Tarvik Advisors"
               onPress={() => _checkCurrentPointedDB()}
             >
