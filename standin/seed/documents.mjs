@@ -1,22 +1,8 @@
 // Documents of the family, spread over the last two years, each in one content category of the catalogue.
 import { documentContentCategories } from './catalogue.mjs';
 import { accounts, entities, portfolios, relationships } from './family.mjs';
-import { addDays, isoDateTime } from './dates.mjs';
+import { addDays, isoDateTime, months } from './dates.mjs';
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const funds = [
   'Northgate Capital Partners IV',
   'Silverline Real Estate Fund III',

@@ -2,22 +2,8 @@
 // some of them in reply threads, with HTML bodies and attachments taken from the documents.
 import { messageTopics } from './catalogue.mjs';
 import { team } from './family.mjs';
-import { addDays, isoDateTime } from './dates.mjs';
+import { addDays, isoDateTime, months } from './dates.mjs';
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const familyRecipients = 'Anna Laurent, Marc Dubois';
 const member = (name) => team.find((item) => item.name === name);
 const topic = (desc) => messageTopics.find((item) => item.msgt_desc === desc);
