@@ -1,5 +1,5 @@
 // Shared helpers of the browser tests: Debian's chromium through playwright-core, one fresh profile
-// per browser, screenshots on failure.
+// per browser, screenshots on failure, and the accessibility check every visited screen passes.
 const fs = require('node:fs');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
@@ -70,4 +70,81 @@ function env() {
   };
 }
 
-module.exports = { launchBrowser, withPage, screenshot, env, findChromium };
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Text and background colour pairs that the app's fixed palette prescribes although they fall short
+ * of WCAG AA contrast. A color-contrast finding passes only when both colours of the element are one
+ * of these pairs; any other contrast finding, and every other rule, fails the check.
+ * Colours are written as axe reports them (lower-case #rrggbb).
+ */
+const paletteContrasts = [];
+
+function isPaletteContrast(node) {
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor || !data?.bgColor) return false;
+  return paletteContrasts.some(
+    (pair) => pair.fg === data.fgColor.toLowerCase() && pair.bg === data.bgColor.toLowerCase(),
+  );
+}
+
+/**
+ * Runs axe-core on the page as it stands and fails when it finds a violation of a WCAG 2.1 level A or
+ * AA rule (other than a contrast of `paletteContrasts`). Call it on every screen a test reaches, once
+ * the screen has drawn what the test waits for. The failure lists each rule with the elements it
+ * found; a screenshot named after `name` is left in `artifacts/`. It checks the page, not the app's
+ * code: what the page does not show (a closed drawer, a later toast) is not checked.
+ */
+async function expectNoA11yViolations(page, name) {
+  const loaded = await page.evaluate(() => typeof window.axe?.run === 'function');
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async (tags) => {
+    const results = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, any: n.any, summary: n.failureSummary })),
+    }));
+  }, wcagTags);
+  const found = violations
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isPaletteContrast(n)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0);
+  if (found.length === 0) return;
+  fs.mkdirSync(artifacts, { recursive: true });
+  await page
+    .screenshot({ path: path.join(artifacts, `${name.replace(/[^\w-]+/g, '_')}-a11y.png`) })
+    .catch(() => {});
+  const report = found
+    .map(
+      (v) =>
+        `- ${v.id} (${v.impact}): ${v.help}\n` +
+        v.nodes
+          .slice(0, 8)
+          .map(
+            (n) =>
+              `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}\n      ${n.summary?.replace(/\n/g, ' ')}`,
+          )
+          .join('\n') +
+        (v.nodes.length > 8 ? `\n    ... and ${v.nodes.length - 8} more` : ''),
+    )
+    .join('\n');
+  throw new Error(`Accessibility violations on "${name}" (WCAG 2.1 A/AA):\n${report}`);
+}
+
+module.exports = {
+  launchBrowser,
+  withPage,
+  screenshot,
+  env,
+  findChromium,
+  expectNoA11yViolations,
+  paletteContrasts,
+};

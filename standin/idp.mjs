@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { exportJWK, generateKeyPair } from 'jose';
 import { Provider } from 'oidc-provider';
+import { memoryAdapter } from './idpStore.mjs';
 import { isLoopbackOrigin, isLoopbackRedirectUri } from './loopback.mjs';
 import { errorPage, loginPage } from './pages.mjs';
 
@@ -73,6 +74,7 @@ export async function startIdentityProvider({ settings, users }) {
   const { privateJwk, publicJwk } = await signingKeys();
 
   const provider = new Provider(issuer, {
+    adapter: memoryAdapter(),
     clients: [
       {
         client_id: settings.clientId,
