@@ -249,10 +249,12 @@ describe('HomeMenuScreen tabs', () => {
       expect(tab(name).props.accessibilityState).toMatchObject({ selected: false });
     }
 
+    // The Actions page's bills list waits for an answer that does not come.
+    jest.spyOn(ApiHandler, 'getBillListing').mockReturnValue(new Promise(() => {}));
     fireEvent.press(tab('Actions'));
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(tab('Actions').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    expect(await screen.findByRole('tab', { name: 'Bill payments' })).toBeTruthy();
 
     // The tab already shown changes nothing.
     fireEvent.press(tab('Actions'));

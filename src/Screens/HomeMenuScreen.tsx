@@ -25,6 +25,7 @@ import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { iconDataLabel } from '@/Screens/CustomWidgets/iconDataLabel';
 import { globalDashboardKey } from '@/Screens/globalDashboardKey';
+import { ActionsScreen } from '@/Screens/HomeRelatedScreens/Actions/ActionsScreen';
 import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
@@ -90,7 +91,7 @@ export function HomeMenuScreen() {
   // whose screen is not there yet shows the work-in-progress page.
   const [tabScreens] = useState(() => [
     <WorkInProgressScreen key="notifications" />,
-    <WorkInProgressScreen key="actions" />,
+    <ActionsScreen key="actions" />,
     <WorkInProgressScreen key="inbox" />,
     <WorkInProgressScreen key="contacts" />,
   ]);
