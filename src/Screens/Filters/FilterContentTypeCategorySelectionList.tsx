@@ -134,7 +134,7 @@ export function FilterContentTypeCategorySelectionList({ filterKey, hmSelectedCo
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_back')}
+          accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yBack')}
           onPress={() => close()}
           hitSlop={8}
           style={styles.headerButton}
