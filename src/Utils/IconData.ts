@@ -23,4 +23,7 @@ export type IconData =
   | 'group'
   | 'attachment'
   | 'person'
-  | 'check';
+  | 'check'
+  | 'mail_outline'
+  | 'attach_file'
+  | 'file_download';
