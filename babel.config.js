@@ -1,6 +1,7 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: isJest ? ['./jest/dynamicImportToRequire.js'] : [],
   };
 };

@@ -4,26 +4,24 @@ import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appRouteScreens } from '@/appRoutes';
 import { ThemeContext } from '@/AppTheme/ThemeContext';
 import { BaseState } from '@/BaseState';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
 import { useAppLocalizations } from '@/Localization/useAppLocalizations';
-import { pushedRouteScreens } from '@/Platform/pushedRouteScreens';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { ToastHost } from '@/Platform/ToastHost';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { ThemeProvider } from '@/Provider/ThemeProvider';
 import { useWatch } from '@/Provider/useWatch';
-import { HomeMenuScreen } from '@/Screens/HomeMenuScreen';
-import { LoginScreen } from '@/Screens/Login/LoginScreen';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 
 const Stack = createNativeStackNavigator();
 
 /**
- * The application view: the locale and theme of the shared holders, and one native stack with the
- * two named routes and every pushed screen, dialog and sheet.
+ * The application view: the locale and theme of the shared holders, and one native stack with every
+ * route of the route table (the two named routes, every pushed screen, dialog and sheet).
  */
 export function MyApp() {
   useEffect(() => {
@@ -66,9 +64,7 @@ export function MyApp() {
                     initialRouteName={ConstantAppRoute.initialAppScreen}
                     screenOptions={{ headerShown: false }}
                   >
-                    <Stack.Screen name={ConstantAppRoute.initialAppScreen} component={LoginScreen} />
-                    <Stack.Screen name={ConstantAppRoute.mainHomeScreen} component={HomeMenuScreen} />
-                    {pushedRouteScreens(Stack)}
+                    {appRouteScreens(Stack)}
                   </Stack.Navigator>
                 </NavigationContainer>
                 <ToastHost />

@@ -59,6 +59,8 @@ const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web'
     EXPO_PUBLIC_AUTH_AUTHORITY: standins.authority,
     EXPO_PUBLIC_AUTH_REDIRECT_URI: webOrigin,
     EXPO_PUBLIC_CLIENT_PORTAL_URL: standins.portalUrl ?? `${new URL(standins.apiBaseUrl).origin}/portal`,
+    // A local build logs the service calls (credentials redacted) unless told otherwise.
+    EXPO_PUBLIC_DEBUG: process.env.EXPO_PUBLIC_DEBUG ?? 'true',
   },
 });
 if (build.status !== 0) {

@@ -124,12 +124,16 @@ test('sign out through the confirmation; back cannot return; a 401 later signs o
   await withPage(browser, 'sign-out', async (page, context) => {
     await openApp(page);
     await signIn(page, context, users.anna);
+    const storedToken = () => page.evaluate(() => sessionStorage.getItem('AD_TokenData'));
+    assert.notEqual(await storedToken(), null);
     await page.getByRole('button', { name: 'Viewing' }).click();
     await page.getByRole('button', { name: 'Log-out' }).click();
     await page.getByText('Are you sure you want to Logout?', { exact: true }).waitFor();
     await expectNoA11yViolations(page, 'sign-out-confirmation');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Sign in' }).waitFor();
+    // Nothing of the signed-out user's credential is left in the tab.
+    assert.equal(await storedToken(), null);
     // The web build keeps one history entry: back leaves the app, and coming forward again
     // finds the sign-in screen, never the home screen.
     await page.goBack();

@@ -1,4 +1,6 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/Constants/RootStackParamList';
 
 /** The navigator of the application view (`MyApp.navKey`). */
-export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();

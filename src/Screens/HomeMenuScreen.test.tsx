@@ -337,7 +337,9 @@ describe('HomeMenuScreen database check', () => {
 });
 
 describe('HomeMenuScreen events', () => {
-  it('signs out without asking on the logout event, leaving no dashboard tile for the next user', async () => {
+  it('signs out without asking on the logout event, leaving no token and no dashboard tile for the next user', async () => {
+    await SharedPrefUtil.saveAdToken('id-token');
+    const dropAuthorization = jest.spyOn(ApiHandler, 'dropAuthorization');
     await renderHome({
       dashboards: (type) => (type === 'home' ? dashboardSet('home', ['Family']) : dashboardSet(type, [])),
     });
@@ -346,6 +348,8 @@ describe('HomeMenuScreen events', () => {
     await waitFor(() => expect(currentRouteName()).toBe('/'));
     expect(screen.queryByText('Are you sure you want to Logout?')).toBeNull();
     expect(await SharedPrefUtil.getLoginData()).toBeNull();
+    expect(await SharedPrefUtil.getAdToken()).toBeNull();
+    expect(dropAuthorization).toHaveBeenCalledTimes(1);
     expect(ConstantHomeMenu.contentCategoryListing.map((tile) => tile.title)).toEqual(FIXED_TILES);
   });
 

@@ -125,9 +125,10 @@ export function HomeMenuScreen() {
     }
   }
 
-  /** Clears the stored sign-in, then leaves the sign-in screen as the only route. */
+  /** Clears the stored sign-in and the client's token, then leaves the sign-in screen as the only route. */
   async function _logoutClickEventTriggered() {
     await SharedPrefUtil.logout();
+    ApiHandler.dropAuthorization();
     // The menu table outlives this screen: leave only its fixed tiles, so that the next user never
     // sees this user's dashboards.
     ConstantHomeMenu.populateListOfMainDashboardMenus(context);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
+import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ModalRouteContent } from '@/Platform/ModalRouteContent';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
@@ -12,8 +13,8 @@ import { CircularProgressIndicator } from '@/Screens/CustomWidgets/CircularProgr
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 /** Route names of the dialog and sheet routes (transparent modal routes on the one stack). */
-const DIALOG_ROUTE = 'AppDialogRoute';
-const SHEET_ROUTE = 'AppSheetRoute';
+const DIALOG_ROUTE = ConstantAppRoute.appDialogRoute;
+const SHEET_ROUTE = ConstantAppRoute.appSheetRoute;
 
 interface ProgressDialog {
   readonly contentId: string;

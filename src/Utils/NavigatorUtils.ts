@@ -1,7 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
-import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
+import { ConstantAppRoute as R, ConstantAppRoute } from '@/Constants/ConstantAppRoute';
+import type { AppRouteName, RootStackParamList } from '@/Constants/RootStackParamList';
 import type { ItemBill } from '@/Network/Response/ItemBill';
 import type { ItemDashboard } from '@/Network/Response/ItemDashboard';
 import type { ItemMessage } from '@/Network/Response/ItemMessage';
@@ -10,8 +11,12 @@ import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { globalDashboardKey } from '@/Screens/globalDashboardKey';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
-/** Pushes a route on the application view's navigator; returns at once. */
-function push(routeName: string, params?: object): void {
+/** Pushes a route of the route table on the application view's navigator; returns at once. */
+function push<N extends AppRouteName>(
+  ...[routeName, params]: undefined extends RootStackParamList[N]
+    ? [routeName: N, params?: RootStackParamList[N]]
+    : [routeName: N, params: RootStackParamList[N]]
+): void {
   if (!rootNavigationRef.isReady()) return;
   rootNavigationRef.dispatch(StackActions.push(routeName, params));
 }
@@ -23,7 +28,10 @@ function push(routeName: string, params?: object): void {
  * values of the call as its params.
  */
 export class NavigatorUtils {
-  static moveToRoute(context: BuildContext, routeName: string): void {
+  static moveToRoute(
+    context: BuildContext,
+    routeName: typeof ConstantAppRoute.initialAppScreen | typeof ConstantAppRoute.mainHomeScreen,
+  ): void {
     push(routeName);
   }
 
@@ -32,7 +40,7 @@ export class NavigatorUtils {
     itemDashboard: ItemDashboard | null,
     { isBackVisible = false }: { isBackVisible?: boolean } = {},
   ): void {
-    push('MyDashboardScreen', { itemDashboard, isBackVisible });
+    push(R.myDashboardScreen, { itemDashboard, isBackVisible });
   }
 
   static moveToCreateUpdateDashboardScreen(
@@ -40,7 +48,7 @@ export class NavigatorUtils {
     createDashboardType: string | null | undefined,
     { itemDashboard = null }: { itemDashboard?: ItemDashboard | null } = {},
   ): void {
-    push('CreateUpdateDashboardScreen', {
+    push(R.createUpdateDashboardScreen, {
       itemDashboard,
       createDashboardType: createDashboardType ?? 'home',
     });
@@ -51,67 +59,67 @@ export class NavigatorUtils {
     { itemMessage = null }: { itemMessage?: ItemMessage | null } = {},
   ): void {
     const isEditFlowActivated = itemMessage !== null && itemMessage.messageId !== null;
-    push('CreateUpdateMessageScreen', { itemMessage, isEditFlowActivated });
+    push(R.createUpdateMessageScreen, { itemMessage, isEditFlowActivated });
   }
 
   static moveToMessageDetailScreenUI(context: BuildContext, itemMessage: ItemMessage | null): void {
-    push('MessageDetailScreenUI', { itemMessage });
+    push(R.messageDetailScreenUI, { itemMessage });
   }
 
   static moveToBillPaymentDetailScreen(context: BuildContext, itemBill: ItemBill | null): void {
-    push('BillPaymentDetailScreen', { itemBill });
+    push(R.billPaymentDetailScreen, { itemBill });
   }
 
   static moveToOpenDocumentScreen(context: BuildContext, pageTitle: string | null): void {
-    push('PdfViewerScreen', { pageTitle });
+    push(R.pdfViewerScreen, { pageTitle });
   }
 
   static moveToContactDetailScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
-    push('ContactDetailScreen', { itemTeam });
+    push(R.contactDetailScreen, { itemTeam });
   }
 
   static moveToContactDetailBiographyScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
-    push('ContactDetailBiographyScreen', { itemTeam });
+    push(R.contactDetailBiographyScreen, { itemTeam });
   }
 
   static moveToContactDetailEducationScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
-    push('ContactDetailEducationScreen', { itemTeam });
+    push(R.contactDetailEducationScreen, { itemTeam });
   }
 
   static moveToContactDetailCommunityScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
-    push('ContactDetailCommunityScreen', { itemTeam });
+    push(R.contactDetailCommunityScreen, { itemTeam });
   }
 
   static moveToContactDetailAccreditationScreen(context: BuildContext, itemTeam: ItemTeam | null): void {
-    push('ContactDetailAccreditationScreen', { itemTeam });
+    push(R.contactDetailAccreditationScreen, { itemTeam });
   }
 
   static moveToYourTeamScreen(context: BuildContext): void {
-    push('ContactsScreen');
+    push(R.contactsScreen);
   }
 
   static moveToDocumentsScreen(context: BuildContext): void {
-    push('DocumentsScreen', { enumScreenUIType: EnumAppScreenUIType.DEFAULT });
+    push(R.documentsScreen, { enumScreenUIType: EnumAppScreenUIType.DEFAULT });
   }
 
   static moveToTransactionsScreen(context: BuildContext): void {
-    push('TransactionsScreen', { enumScreenUIType: EnumAppScreenUIType.DEFAULT });
+    push(R.transactionsScreen, { enumScreenUIType: EnumAppScreenUIType.DEFAULT });
   }
 
   static moveToNotificationsScreen(context: BuildContext): void {
-    push('NotificationsScreen');
+    push(R.notificationsScreen);
   }
 
   static moveToDocReviewScreen(context: BuildContext): void {
-    push('DocReviewScreen');
+    push(R.docReviewScreen);
   }
 
   static moveToQuidraScreen(context: BuildContext): void {
-    push('QuidraScreen');
+    push(R.quidraScreen);
   }
 
   static moveToSettingsScreen(context: BuildContext): void {
-    push('SettingsScreen');
+    push(R.settingsScreen);
   }
 
   /**

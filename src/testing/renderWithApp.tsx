@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { appRoutes, appRouteScreens } from '@/appRoutes';
 import { ThemeContext } from '@/AppTheme/ThemeContext';
+import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { ThemeModel } from '@/AppTheme/ThemeModel';
 import { AppLocalizations } from '@/Localization/AppLocalizations';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
-import { pushedRouteScreens } from '@/Platform/pushedRouteScreens';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { appStateTypes } from '@/Provider/appStateTypes';
 import type { ChangeNotifier } from '@/Provider/ChangeNotifier';
@@ -24,7 +25,7 @@ export interface RenderWithAppOptions {
   overrides?: readonly ChangeNotifier[];
   /**
    * Draw `ui` as the first route of a real native stack on `rootNavigationRef`, with the routes of
-   * `pushedRoutes` (dialogs, sheets, pushed screens), "/" and "appHomeScreen", and a placeholder
+   * the route table (dialogs, sheets, pushed screens), "/" and "appHomeScreen", and a placeholder
    * screen for each name of `extraRoutes`.
    */
   navigator?: boolean;
@@ -37,6 +38,14 @@ export interface RenderWithAppResult extends RenderResult {
 }
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * The routes of the route table besides "/", "appHomeScreen" and the names a test asks to see as
+ * placeholders.
+ */
+function tableRoutes(placeholders: readonly string[]) {
+  return appRoutes.filter((route) => !placeholders.includes(route.name));
+}
 
 /**
  * Renders `ui` the way the application view provides for its screens: the state objects'
@@ -61,16 +70,17 @@ export async function renderWithApp(
   const theme = ThemeModel.getTheme(ThemeModel.THEME_LIGHT).themeData;
 
   const TestScreen = () => ui;
+  const placeholderRoutes = [ConstantAppRoute.initialAppScreen, ConstantAppRoute.mainHomeScreen, ...extraRoutes];
   const content = navigator ? (
     <NavigationContainer ref={rootNavigationRef}>
       <Stack.Navigator initialRouteName="TestScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TestScreen" component={TestScreen} />
-        {['/', 'appHomeScreen', ...extraRoutes].map((name) => (
+        {placeholderRoutes.map((name) => (
           <Stack.Screen key={name} name={name}>
             {() => <RoutePlaceholder routeName={name} />}
           </Stack.Screen>
         ))}
-        {pushedRouteScreens(Stack)}
+        {appRouteScreens(Stack, tableRoutes(placeholderRoutes))}
       </Stack.Navigator>
     </NavigationContainer>
   ) : (

@@ -27,11 +27,11 @@ async function renderInner(isBackVisible: boolean) {
     <NavigationContainer ref={rootNavigationRef}>
       <Stack.Navigator initialRouteName="appHomeScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="appHomeScreen">{() => <Text>home</Text>}</Stack.Screen>
-        <Stack.Screen name="Inner">{() => <Inner isBackVisible={isBackVisible} />}</Stack.Screen>
+        <Stack.Screen name="SettingsScreen">{() => <Inner isBackVisible={isBackVisible} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => rootNavigationRef.navigate('Inner'));
+  act(() => rootNavigationRef.navigate('SettingsScreen'));
 }
 
 const routeNames = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);

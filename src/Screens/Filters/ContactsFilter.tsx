@@ -1,0 +1,16 @@
+import { useBuildContext } from '@/BuildContext/useBuildContext';
+import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
+import { FilterSheetPlaceholder } from '@/Screens/Filters/FilterSheetPlaceholder';
+
+export interface ContactsFilterProps {
+  /** The filter the list holds when it opens the sheet; the controls start from it. */
+  contentFilterLocal: ContentFilterLocal | null;
+  /** Closes the sheet with its result (the list reloads after any close). */
+  close: (result?: unknown) => void;
+}
+
+/** The sort-and-filter sheet of its list; its controls are not built yet. */
+export function ContactsFilter({ close }: ContactsFilterProps) {
+  const context = useBuildContext();
+  return <FilterSheetPlaceholder context={context} close={close} />;
+}

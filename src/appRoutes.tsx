@@ -1,0 +1,118 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { ConstantAppRoute as R } from '@/Constants/ConstantAppRoute';
+import type { AppRouteName } from '@/Constants/RootStackParamList';
+import { AppDialogRoute } from '@/Platform/AppDialogRoute';
+import { AppSheetRoute } from '@/Platform/AppSheetRoute';
+import { LoginScreen } from '@/Screens/Login/LoginScreen';
+
+/** How a route is shown: a page, or a transparent modal for dialogs and sheets. */
+type Presentation = 'card' | 'transparentModal';
+
+interface AppRoute {
+  readonly name: AppRouteName;
+  readonly screen: ComponentType<any>;
+  readonly presentation: Presentation;
+}
+
+/** A screen loaded on demand: on the web its module is a chunk of its own, fetched at first use. */
+function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): ComponentType<any> {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+/** The page of a route whose screen is not built yet. */
+const placeholder = onDemand(
+  () => import('@/Screens/Others/RoutePlaceholderScreen'),
+  (m) => m.RoutePlaceholderScreen,
+);
+
+/**
+ * Every route of the application view: the sign-in screen ("/") and home ("appHomeScreen"), every
+ * screen that `NavigatorUtils` pushes, and the dialog and sheet routes. Only the sign-in screen is
+ * part of the first bundle; every screen behind sign-in loads on demand. A screen that is not built
+ * yet has the placeholder page, so that no navigation leads nowhere.
+ */
+export const appRoutes: readonly AppRoute[] = [
+  { name: R.initialAppScreen, screen: LoginScreen, presentation: 'card' },
+  {
+    name: R.mainHomeScreen,
+    screen: onDemand(() => import('@/Screens/HomeMenuScreen'), (m) => m.HomeMenuScreen),
+    presentation: 'card',
+  },
+  // The sign-in screen shows the progress dialog and alerts: the dialog routes come with it.
+  { name: R.appDialogRoute, screen: AppDialogRoute, presentation: 'transparentModal' },
+  { name: R.appSheetRoute, screen: AppSheetRoute, presentation: 'transparentModal' },
+  {
+    name: R.myDashboardScreen,
+    screen: onDemand(
+      () => import('@/Screens/DashboardScreens/MyDashboardScreen'),
+      (m) => m.MyDashboardScreen,
+    ),
+    presentation: 'card',
+  },
+  { name: R.createUpdateDashboardScreen, screen: placeholder, presentation: 'card' },
+  { name: R.createUpdateMessageScreen, screen: placeholder, presentation: 'card' },
+  { name: R.messageDetailScreenUI, screen: placeholder, presentation: 'card' },
+  { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
+  { name: R.pdfViewerScreen, screen: placeholder, presentation: 'card' },
+  { name: R.contactsScreen, screen: placeholder, presentation: 'card' },
+  { name: R.contactDetailScreen, screen: placeholder, presentation: 'card' },
+  { name: R.contactDetailBiographyScreen, screen: placeholder, presentation: 'card' },
+  { name: R.contactDetailEducationScreen, screen: placeholder, presentation: 'card' },
+  { name: R.contactDetailCommunityScreen, screen: placeholder, presentation: 'card' },
+  { name: R.contactDetailAccreditationScreen, screen: placeholder, presentation: 'card' },
+  { name: R.documentsScreen, screen: placeholder, presentation: 'card' },
+  { name: R.transactionsScreen, screen: placeholder, presentation: 'card' },
+  { name: R.notificationsScreen, screen: placeholder, presentation: 'card' },
+  { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
+  { name: R.quidraScreen, screen: placeholder, presentation: 'card' },
+  { name: R.settingsScreen, screen: placeholder, presentation: 'card' },
+];
+
+/** Shown for the moment a screen's chunk is being fetched. */
+function RouteLoading() {
+  return <View style={{ flex: 1 }} accessibilityRole="progressbar" />;
+}
+
+const wrapped = new Map<ComponentType<any>, ComponentType<any>>();
+
+/** `screen` inside the suspense boundary that waits for its chunk; one wrapper per screen. */
+function withSuspense(screen: ComponentType<any>): ComponentType<any> {
+  let found = wrapped.get(screen);
+  if (!found) {
+    const Screen = screen;
+    found = function RouteScreen(props: object) {
+      return (
+        <Suspense fallback={<RouteLoading />}>
+          <Screen {...props} />
+        </Suspense>
+      );
+    };
+    wrapped.set(screen, found);
+  }
+  return found;
+}
+
+/**
+ * One screen of `Stack` per route of `routes`, for the navigator's children; dialogs and sheets
+ * fade in as transparent modals without a header.
+ */
+export function appRouteScreens(
+  Stack: ReturnType<typeof createNativeStackNavigator>,
+  routes: readonly AppRoute[] = appRoutes,
+) {
+  return routes.map((route) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={withSuspense(route.screen)}
+      options={
+        route.presentation === 'transparentModal'
+          ? { presentation: 'transparentModal', animation: 'fade', headerShown: false }
+          : undefined
+      }
+    />
+  ));
+}
