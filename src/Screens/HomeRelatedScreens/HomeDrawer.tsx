@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { useModalPanelFocus } from '@/Platform/useModalPanelFocus';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
@@ -32,6 +34,7 @@ const BARRIER_STRIP = 56;
  * (`InertView`).
  */
 export function HomeDrawer({ open, onClose, label, children }: Props) {
+  const context = useBuildContext();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.max(0, Math.min(DRAWER_WIDTH, screenWidth - BARRIER_STRIP));
   const [offset] = useState(() => new Animated.Value(-width));
@@ -73,7 +76,10 @@ export function HomeDrawer({ open, onClose, label, children }: Props) {
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityRole="button"
-        accessibilityLabel="Close navigation menu"
+        accessibilityLabel={AppLanguageUtils.getLanguageString(
+          context,
+          'KEY_LANGUAGE_a11yCloseNavigationMenu',
+        )}
         onPress={onClose}
       />
       <Animated.View
