@@ -11,6 +11,7 @@ import { EventBusUtils } from '@/EventBus/EventBusUtils';
 import { EventLogout } from '@/EventBus/EventLogout';
 import { EventRefreshDashboardContent } from '@/EventBus/EventRefreshDashboardContent';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import type { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
@@ -98,6 +99,7 @@ export function HomeMenuScreen() {
   // At each dependency change the card sizes follow the screen and the menu table is at hand.
   const contentCategoryListing = useMemo(() => {
     Constant.initialize(context);
+    ConstantHomeMenu.initialize(context);
     return ConstantHomeMenu.contentCategoryListing;
   }, [context]);
 
@@ -292,15 +294,17 @@ export function HomeMenuScreen() {
   });
 
   const theme = context.theme;
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
   const viewingText = text('KEY_LANGUAGE_dashboardVIEWING');
 
-  const barItems = [
-    { image: AssetUtils.assetIconNotification, key: 'KEY_LANGUAGE_bottomTabFirst' },
-    { image: AssetUtils.assetIconBills, key: 'KEY_LANGUAGE_bottomTabSecond' },
-    { image: AssetUtils.assetIconInbox, key: 'KEY_LANGUAGE_bottomTabThird' },
-    { image: AssetUtils.assetIconContact, key: 'KEY_LANGUAGE_bottomTabForth' },
-  ].map(
+  const barItems = (
+    [
+      { image: AssetUtils.assetIconNotification, key: 'KEY_LANGUAGE_bottomTabFirst' },
+      { image: AssetUtils.assetIconBills, key: 'KEY_LANGUAGE_bottomTabSecond' },
+      { image: AssetUtils.assetIconInbox, key: 'KEY_LANGUAGE_bottomTabThird' },
+      { image: AssetUtils.assetIconContact, key: 'KEY_LANGUAGE_bottomTabForth' },
+    ] as const
+  ).map(
     (item) =>
       new FabBottomAppBarItem({
         imageSelected: item.image,
@@ -323,7 +327,7 @@ export function HomeMenuScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="User picture"
+          accessibilityLabel={text('KEY_LANGUAGE_a11yUserPicture')}
           onPress={_hitApiForCheckCurrentPointedDB}
           style={[styles.avatar, { backgroundColor: ColorUtils.appLightGreyThemeColor }]}
         >

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 interface Props {
@@ -27,6 +29,7 @@ const BARRIER_STRIP = 56;
  * a tap on the dimmed barrier beside it, or the back button, closes it.
  */
 export function HomeDrawer({ open, onClose, children }: Props) {
+  const context = useBuildContext();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.max(0, Math.min(DRAWER_WIDTH, screenWidth - BARRIER_STRIP));
   const [offset] = useState(() => new Animated.Value(-width));
@@ -58,7 +61,10 @@ export function HomeDrawer({ open, onClose, children }: Props) {
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityRole="button"
-        accessibilityLabel="Close navigation menu"
+        accessibilityLabel={AppLanguageUtils.getLanguageString(
+          context,
+          'KEY_LANGUAGE_a11yCloseNavigationMenu',
+        )}
         onPress={onClose}
       />
       <Animated.View

@@ -129,7 +129,7 @@ export function HomeDrawerMenu({
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Log-out"
+          accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yLogout')}
           onPress={onLogout}
           style={styles.logout}
         >

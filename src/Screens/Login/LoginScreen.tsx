@@ -8,6 +8,7 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppSettings } from '@/BuildVariants/AppSettings';
 import { Constant } from '@/Constants/Constant';
+import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
@@ -240,6 +241,7 @@ export function LoginScreen() {
   // Each dependency change recomputes the screen sizes; the first one runs the version gate.
   useEffect(() => {
     Constant.initialize(context);
+    ConstantHomeMenu.initialize(context);
     if (firstTime.current) {
       firstTime.current = false;
       void checkIfUserIsLoginAndProceed();
