@@ -267,16 +267,21 @@ export class CustomWidget {
     );
   }
 
-  /** The borderless field of the filter sheets: light hint, dark text, the given alignment. */
+  /**
+   * The borderless field of the filter sheets: light hint, dark text, the given alignment. A row
+   * that shows its own label names the field after it with `accessibilityLabel`.
+   */
   static getFormFieldNoBorder(
     context: BuildContext,
     {
+      accessibilityLabel,
       hintText,
       searchFunction,
       textAlign = 'left',
       textColor,
       textEditingController,
     }: {
+      accessibilityLabel?: string | null;
       cursorColor?: string | null;
       hintText?: string | null;
       searchFunction?: ((text: string) => void) | null;
@@ -297,6 +302,7 @@ export class CustomWidget {
         textAlign={textAlign}
         controller={textEditingController}
         onChangeText={searchFunction}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }
