@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
@@ -63,19 +63,24 @@ export class HomeMenuTile {
           <View style={styles.tileBadge}>{CustomWidget.getBadge(context, 0)}</View>
         </View>
         <View style={{ height: 8 }} />
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={appFontStyle({
-            ...CustomText.getTitleTextStyle(context),
-            fontSize: 12,
-            fontWeight: '400',
-            color: ColorUtils.defaultTextColor,
-            textAlign: 'center',
-          })}
-        >
-          {menu.title ?? ''}
-        </Text>
+        <View style={styles.tileTitle}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[
+              appFontStyle({
+                ...CustomText.getTitleTextStyle(context),
+                fontSize: 12,
+                fontWeight: '400',
+                color: ColorUtils.defaultTextColor,
+                textAlign: 'center',
+              }),
+              styles.tileTitleText,
+            ]}
+          >
+            {menu.title ?? ''}
+          </Text>
+        </View>
       </Pressable>
     );
   }
@@ -135,4 +140,8 @@ const styles = StyleSheet.create({
   },
   tileArea: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' },
   tileBadge: { position: 'absolute', top: 8, right: 8 },
+  // A title may reach 6 into the space beside its tile, so that a long word ("Notifications") stays
+  // whole on the narrowest phones; lines break between words only.
+  tileTitle: { marginHorizontal: -6 },
+  tileTitleText: Platform.OS === 'web' ? ({ wordWrap: 'normal' } as object) : {},
 });
