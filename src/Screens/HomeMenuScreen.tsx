@@ -11,12 +11,14 @@ import { EventBusUtils } from '@/EventBus/EventBusUtils';
 import { EventLogout } from '@/EventBus/EventLogout';
 import { EventRefreshDashboardContent } from '@/EventBus/EventRefreshDashboardContent';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import type { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { DashboardDataProvider } from '@/Provider/DashboardDataProvider';
 import { GlobalFilterProvider } from '@/Provider/GlobalFilterProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { InertView } from '@/Platform/InertView';
 import { FabBottomAppBar } from '@/Screens/AppBar/FabBottomAppBar';
 import { FabBottomAppBarItem } from '@/Screens/AppBar/FabBottomAppBarItem';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
@@ -30,7 +32,7 @@ import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
-import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
+import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -87,18 +89,19 @@ export function HomeMenuScreen() {
   });
   const pageController = useRef<HomePageViewController>(null);
 
-  // The four tab screens, created once and kept: notifications, actions, inbox, contacts. A tab
-  // whose screen is not there yet shows the work-in-progress page.
+  // The four tab screens, created once and kept, in the bottom bar's order. A tab whose screen is
+  // not built yet shows its placeholder page (its title and the home icon): replace its line.
   const [tabScreens] = useState(() => [
-    <WorkInProgressScreen key="notifications" />,
+    <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
     <ActionsScreen key="actions" />,
-    <WorkInProgressScreen key="inbox" />,
-    <WorkInProgressScreen key="contacts" />,
+    <HomeTabPlaceholder key="inbox" titleKey="KEY_LANGUAGE_inboxScreenTitle" />,
+    <HomeTabPlaceholder key="contacts" titleKey="KEY_LANGUAGE_contactContacts" />,
   ]);
 
   // At each dependency change the card sizes follow the screen and the menu table is at hand.
   const contentCategoryListing = useMemo(() => {
     Constant.initialize(context);
+    ConstantHomeMenu.initialize(context);
     return ConstantHomeMenu.contentCategoryListing;
   }, [context]);
 
@@ -293,15 +296,17 @@ export function HomeMenuScreen() {
   });
 
   const theme = context.theme;
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
   const viewingText = text('KEY_LANGUAGE_dashboardVIEWING');
 
-  const barItems = [
-    { image: AssetUtils.assetIconNotification, key: 'KEY_LANGUAGE_bottomTabFirst' },
-    { image: AssetUtils.assetIconBills, key: 'KEY_LANGUAGE_bottomTabSecond' },
-    { image: AssetUtils.assetIconInbox, key: 'KEY_LANGUAGE_bottomTabThird' },
-    { image: AssetUtils.assetIconContact, key: 'KEY_LANGUAGE_bottomTabForth' },
-  ].map(
+  const barItems = (
+    [
+      { image: AssetUtils.assetIconNotification, key: 'KEY_LANGUAGE_bottomTabFirst' },
+      { image: AssetUtils.assetIconBills, key: 'KEY_LANGUAGE_bottomTabSecond' },
+      { image: AssetUtils.assetIconInbox, key: 'KEY_LANGUAGE_bottomTabThird' },
+      { image: AssetUtils.assetIconContact, key: 'KEY_LANGUAGE_bottomTabForth' },
+    ] as const
+  ).map(
     (item) =>
       new FabBottomAppBarItem({
         imageSelected: item.image,
@@ -324,7 +329,7 @@ export function HomeMenuScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="User picture"
+          accessibilityLabel={text('KEY_LANGUAGE_a11yUserPicture')}
           onPress={_hitApiForCheckCurrentPointedDB}
           style={[styles.avatar, { backgroundColor: ColorUtils.appLightGreyThemeColor }]}
         >
@@ -375,30 +380,32 @@ export function HomeMenuScreen() {
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.fill}>
-        {isInitialViewVisible ? homePage : null}
-        <View style={[styles.fill, isInitialViewVisible ? styles.hidden : null]}>
-          <HomePageView
-            pages={tabScreens}
-            initialPage={currentTabIndex}
-            onPageChanged={pageChanged}
-            controller={pageController}
+      <InertView inert={isDrawerOpen} style={styles.fill}>
+        <View style={styles.fill}>
+          {isInitialViewVisible ? homePage : null}
+          <View style={[styles.fill, isInitialViewVisible ? styles.hidden : null]}>
+            <HomePageView
+              pages={tabScreens}
+              initialPage={currentTabIndex}
+              onPageChanged={pageChanged}
+              controller={pageController}
+            />
+          </View>
+        </View>
+        <View style={styles.bottomBar}>
+          <FabBottomAppBar
+            items={barItems}
+            height={BOTTOM_BAR_HEIGHT}
+            backgroundColor={theme.bottomAppBarColor}
+            color={theme.iconColor}
+            selectedColor={theme.selectedRowColor}
+            onTabSelected={selectedTab}
+            isInitialViewVisible={isInitialViewVisible}
+            selectedIndex={currentTabIndex}
           />
         </View>
-      </View>
-      <View style={styles.bottomBar}>
-        <FabBottomAppBar
-          items={barItems}
-          height={BOTTOM_BAR_HEIGHT}
-          backgroundColor={theme.bottomAppBarColor}
-          color={theme.iconColor}
-          selectedColor={theme.selectedRowColor}
-          onTabSelected={selectedTab}
-          isInitialViewVisible={isInitialViewVisible}
-          selectedIndex={currentTabIndex}
-        />
-      </View>
-      <HomeDrawer open={isDrawerOpen} onClose={closeDrawer}>
+      </InertView>
+      <HomeDrawer open={isDrawerOpen} onClose={closeDrawer} label={text('KEY_LANGUAGE_selectView')}>
         <HomeDrawerMenu
           context={context}
           portfolios={portfolios}
