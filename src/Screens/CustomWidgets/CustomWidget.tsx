@@ -41,6 +41,8 @@ interface SearchIconMeta {
   iconData: IconLike;
   isHighlighted?: boolean | null;
   onIconTap?: (() => void) | null;
+  label?: string | null;
+  isToggle?: boolean;
 }
 
 /** The state of the home menu grid: its context is the one navigation after a tap uses. */
@@ -62,12 +64,17 @@ function IconBox({
   color,
   isLast,
   decorated,
+  label,
+  pressed,
 }: {
   icon: IconLike;
   onTap?: (() => void) | null;
   color: string;
   isLast: boolean;
   decorated: boolean;
+  label?: string | null;
+  /** Set for a toggle: whether it is on. */
+  pressed?: boolean;
 }) {
   return (
     <View
@@ -80,7 +87,8 @@ function IconBox({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={iconLabel(icon)}
+        accessibilityLabel={label ?? iconLabel(icon)}
+        aria-pressed={pressed}
         onPress={() => onTap?.()}
         style={styles.iconButton}
       >
@@ -176,6 +184,8 @@ export class CustomWidget {
           {CustomWidget.getIconWithAppThemeDefaultDecoration(context, entry.iconData, entry.onIconTap, {
             isActive: entry.isHighlighted ?? false,
             isLast: i + 1 === icons.length,
+            label: entry.label,
+            pressed: entry.isToggle ? entry.isHighlighted === true : undefined,
           })}
         </View>
       ) : (
@@ -186,6 +196,7 @@ export class CustomWidget {
             entry.onIconTap,
             entry.isHighlighted,
             i + 1 === icons.length,
+            { label: entry.label, pressed: entry.isToggle ? entry.isHighlighted === true : undefined },
           )}
         </View>
       ),
@@ -216,10 +227,25 @@ export class CustomWidget {
     context: BuildContext,
     icon: IconLike,
     onTap: (() => void) | null | undefined,
-    { isActive = true, isLast = false }: { isActive?: boolean | null; isLast?: boolean } = {},
+    {
+      isActive = true,
+      isLast = false,
+      label,
+      pressed,
+    }: { isActive?: boolean | null; isLast?: boolean; label?: string | null; pressed?: boolean } = {},
   ): ReactElement {
     const color = isActive === true ? ColorUtils.defaultFilterTextColor : ColorUtils.appIconColorGrey;
-    return <IconBox icon={icon} onTap={onTap} color={color} isLast={isLast} decorated />;
+    return (
+      <IconBox
+        icon={icon}
+        onTap={onTap}
+        color={color}
+        isLast={isLast}
+        decorated
+        label={label}
+        pressed={pressed}
+      />
+    );
   }
 
   /** The same icon button in a plain 40 by 40 box, always grey. */
@@ -229,6 +255,7 @@ export class CustomWidget {
     onTap: (() => void) | null | undefined,
     isActive: boolean | null | undefined,
     isLast: boolean,
+    { label, pressed }: { label?: string | null; pressed?: boolean } = {},
   ): ReactElement {
     return (
       <IconBox
@@ -237,6 +264,8 @@ export class CustomWidget {
         color={ColorUtils.appIconColorGrey}
         isLast={isLast}
         decorated={false}
+        label={label}
+        pressed={pressed}
       />
     );
   }
