@@ -18,6 +18,7 @@ import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { DashboardDataProvider } from '@/Provider/DashboardDataProvider';
 import { GlobalFilterProvider } from '@/Provider/GlobalFilterProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { InertView } from '@/Platform/InertView';
 import { FabBottomAppBar } from '@/Screens/AppBar/FabBottomAppBar';
 import { FabBottomAppBarItem } from '@/Screens/AppBar/FabBottomAppBarItem';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
@@ -378,30 +379,32 @@ export function HomeMenuScreen() {
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.fill}>
-        {isInitialViewVisible ? homePage : null}
-        <View style={[styles.fill, isInitialViewVisible ? styles.hidden : null]}>
-          <HomePageView
-            pages={tabScreens}
-            initialPage={currentTabIndex}
-            onPageChanged={pageChanged}
-            controller={pageController}
+      <InertView inert={isDrawerOpen} style={styles.fill}>
+        <View style={styles.fill}>
+          {isInitialViewVisible ? homePage : null}
+          <View style={[styles.fill, isInitialViewVisible ? styles.hidden : null]}>
+            <HomePageView
+              pages={tabScreens}
+              initialPage={currentTabIndex}
+              onPageChanged={pageChanged}
+              controller={pageController}
+            />
+          </View>
+        </View>
+        <View style={styles.bottomBar}>
+          <FabBottomAppBar
+            items={barItems}
+            height={BOTTOM_BAR_HEIGHT}
+            backgroundColor={theme.bottomAppBarColor}
+            color={theme.iconColor}
+            selectedColor={theme.selectedRowColor}
+            onTabSelected={selectedTab}
+            isInitialViewVisible={isInitialViewVisible}
+            selectedIndex={currentTabIndex}
           />
         </View>
-      </View>
-      <View style={styles.bottomBar}>
-        <FabBottomAppBar
-          items={barItems}
-          height={BOTTOM_BAR_HEIGHT}
-          backgroundColor={theme.bottomAppBarColor}
-          color={theme.iconColor}
-          selectedColor={theme.selectedRowColor}
-          onTabSelected={selectedTab}
-          isInitialViewVisible={isInitialViewVisible}
-          selectedIndex={currentTabIndex}
-        />
-      </View>
-      <HomeDrawer open={isDrawerOpen} onClose={closeDrawer}>
+      </InertView>
+      <HomeDrawer open={isDrawerOpen} onClose={closeDrawer} label={text('KEY_LANGUAGE_selectView')}>
         <HomeDrawerMenu
           context={context}
           portfolios={portfolios}

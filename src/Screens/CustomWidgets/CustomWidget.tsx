@@ -296,16 +296,21 @@ export class CustomWidget {
     );
   }
 
-  /** The borderless field of the filter sheets: light hint, dark text, the given alignment. */
+  /**
+   * The borderless field of the filter sheets: light hint, dark text, the given alignment. A row
+   * that shows its own label names the field after it with `accessibilityLabel`.
+   */
   static getFormFieldNoBorder(
     context: BuildContext,
     {
+      accessibilityLabel,
       hintText,
       searchFunction,
       textAlign = 'left',
       textColor,
       textEditingController,
     }: {
+      accessibilityLabel?: string | null;
       cursorColor?: string | null;
       hintText?: string | null;
       searchFunction?: ((text: string) => void) | null;
@@ -326,6 +331,7 @@ export class CustomWidget {
         textAlign={textAlign}
         controller={textEditingController}
         onChangeText={searchFunction}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }
@@ -538,19 +544,24 @@ export class CustomWidget {
           <View style={styles.tileBadge}>{CustomWidget.getBadge(context, 0)}</View>
         </View>
         <View style={{ height: 8 }} />
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={appFontStyle({
-            ...CustomText.getTitleTextStyle(context),
-            fontSize: 12,
-            fontWeight: '400',
-            color: ColorUtils.defaultTextColor,
-            textAlign: 'center',
-          })}
-        >
-          {menu.title ?? ''}
-        </Text>
+        <View style={styles.tileTitle}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[
+              appFontStyle({
+                ...CustomText.getTitleTextStyle(context),
+                fontSize: 12,
+                fontWeight: '400',
+                color: ColorUtils.defaultTextColor,
+                textAlign: 'center',
+              }),
+              styles.tileTitleText,
+            ]}
+          >
+            {menu.title ?? ''}
+          </Text>
+        </View>
       </Pressable>
     );
   }
@@ -688,6 +699,10 @@ const styles = StyleSheet.create({
   },
   tileArea: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' },
   tileBadge: { position: 'absolute', top: 8, right: 8 },
+  // A title may reach 6 into the space beside its tile, so that a long word ("Notifications") stays
+  // whole on the narrowest phones; lines break between words only.
+  tileTitle: { marginHorizontal: -6 },
+  tileTitleText: Platform.OS === 'web' ? ({ wordWrap: 'normal' } as object) : {},
   sheet: { height: 200, padding: 16, alignItems: 'flex-start' },
   sheetRowSlot: { flex: 1, marginBottom: 16, alignSelf: 'stretch', justifyContent: 'center' },
   sheetRow: { flex: 1, justifyContent: 'center' },
