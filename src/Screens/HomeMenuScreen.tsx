@@ -31,6 +31,7 @@ import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
+import { InboxScreen } from '@/Screens/HomeRelatedScreens/InboxScreens/InboxScreen';
 import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { GlobalFilterType } from '@/Utils/AppEnums';
@@ -93,7 +94,7 @@ export function HomeMenuScreen() {
   const [tabScreens] = useState(() => [
     <WorkInProgressScreen key="notifications" />,
     <WorkInProgressScreen key="actions" />,
-    <WorkInProgressScreen key="inbox" />,
+    <InboxScreen key="inbox" />,
     <WorkInProgressScreen key="contacts" />,
   ]);
 

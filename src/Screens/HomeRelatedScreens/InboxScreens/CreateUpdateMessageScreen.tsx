@@ -51,7 +51,7 @@ export function CreateUpdateMessageScreen({
         ColorUtils.appThemeGreenButton,
         0,
         _eventSave,
-        ColorUtils.whiteColor,
+        null,
       )}
     </View>
   );

@@ -132,7 +132,9 @@ export function InboxMessagesTab({ feed }: { feed: InboxTabFeed }) {
     };
   }, [state, fields]);
 
-  const loadInitialDataSelect = () => feed.loadSelect(context, fields.contentFilterLocal, fields.searchText);
+  // The feed is always loaded whole: the search text narrows on the device only, so text typed
+  // while the feed loads leaves the coming reply whole and takes effect at its next change.
+  const loadInitialDataSelect = () => feed.loadSelect(context, fields.contentFilterLocal, '');
 
   const uiState = checkHomeStateAndChangeUI(holder, feed, loadInitialDataSelect);
   const response = feed.response(holder);
