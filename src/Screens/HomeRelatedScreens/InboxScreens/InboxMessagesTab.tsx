@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
@@ -12,13 +12,12 @@ import type { ItemMessage } from '@/Network/Response/ItemMessage';
 import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { useWatch } from '@/Provider/useWatch';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
-import { EmptyScreen } from '@/Screens/Others/EmptyScreen';
-import { ErrorScreen } from '@/Screens/Others/ErrorScreen';
-import { ProgressScreenUI } from '@/Screens/Others/ProgressScreenUI';
+import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
+import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
+import { feedUIState } from '@/Screens/HomeRelatedScreens/ListPattern/feedUIState';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { EnumSPFiltersType, UIStates } from '@/Utils/AppEnums';
 import { AppUtils } from '@/Utils/AppUtils';
-import { ColorUtils } from '@/Utils/ColorUtils';
 import { DialogUtils } from '@/Utils/DialogUtils';
 
 import { InboxLocalFilter } from './InboxLocalFilter';
@@ -43,14 +42,14 @@ function checkHomeStateAndChangeUI(
   feed: InboxTabFeed,
   loadInitialDataSelect: () => void,
 ): UIStates {
-  if (feed.isError(holder)) return UIStates.ERROR;
-  if (feed.isEmptyScreen(holder)) return UIStates.EMPTY;
   const list = feed.response(holder)?.response ?? null;
-  if (list === null || list.length === 0) {
-    loadInitialDataSelect();
-    return UIStates.PROGRESS;
-  }
-  return UIStates.VALID_DATA;
+  const uiState = feedUIState(
+    feed.isError(holder),
+    feed.isEmptyScreen(holder),
+    list !== null && list.length > 0,
+  );
+  if (uiState === UIStates.PROGRESS) loadInitialDataSelect();
+  return uiState;
 }
 
 /** The fields of a tab's state that the view does not own as React state. */
@@ -95,8 +94,6 @@ class TabFields {
     this.masterMessageList = (response.response ?? []).filter((m): m is ItemMessage => m !== null);
   }
 }
-
-const keyOf = (message: ItemMessage | null, index: number) => String(message?.pmi_row_id ?? `row-${index}`);
 
 /**
  * One inbox tab (received or sent): the search bar with the group and attachment toggles, then the
@@ -194,44 +191,36 @@ export function InboxMessagesTab({ feed }: { feed: InboxTabFeed }) {
   );
 
   const showsRows = uiState === UIStates.VALID_DATA && listItems !== null && listItems.length > 0;
-  let body = null;
-  if (uiState === UIStates.PROGRESS) body = <ProgressScreenUI />;
-  else if (uiState === UIStates.EMPTY) body = <EmptyScreen />;
-  else if (uiState === UIStates.ERROR) body = <ErrorScreen />;
+  const header = (
+    <View style={[styles.header, { backgroundColor: context.theme.scaffoldBackgroundColor }]}>
+      {searchBar}
+      <View style={styles.gap16} />
+      {showsRows ? null : (
+        <View style={styles.fill}>
+          <FeedStateView uiState={uiState} rows={() => null} />
+        </View>
+      )}
+    </View>
+  );
 
   return (
-    <FlatList
-      style={styles.fill}
-      contentContainerStyle={[
-        styles.content,
-        showsRows ? { backgroundColor: ColorUtils.appThemeScreenBackgroundColorGrey } : null,
-      ]}
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      data={showsRows ? listItems : []}
-      keyExtractor={keyOf}
-      ListHeaderComponent={
-        <View style={{ backgroundColor: context.theme.scaffoldBackgroundColor }}>
-          {searchBar}
-          <View style={styles.gap16} />
-        </View>
-      }
-      ListEmptyComponent={body ? <View style={styles.fill}>{body}</View> : null}
-      ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (item ? <MessageItemUI message={item} /> : null)}
-      initialNumToRender={12}
-      windowSize={7}
+    <FeedRowList
+      items={showsRows ? listItems : []}
+      itemCount={showsRows ? listItems.length : 0}
+      renderItem={renderMessage}
+      separator={separator}
+      header={header}
     />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
+const renderMessage = (message: ItemMessage) => <MessageItemUI message={message} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1 },
+  header: { flexGrow: 1 },
   gap16: { height: 16 },
   separator: { height: 6 },
 });
+
+const separator = <View style={styles.separator} />;
