@@ -21,15 +21,15 @@ import { startSignedInStandins } from '@/testing/startSignedInStandins';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
+// Loaded up front: the route's chunk (with the drag-and-drop libraries) takes seconds to load the
+// first time, longer than a query waits.
+import './CreateUpdateDashboardScreen';
+
 // The new dashboard's name is made with the platform's UUID, which Jest's native mock lacks.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
-
-// Loaded up front: the route's chunk (with the drag-and-drop libraries) takes seconds to load the
-// first time, longer than a query waits.
-import './CreateUpdateDashboardScreen';
 
 type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
