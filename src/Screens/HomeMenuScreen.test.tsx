@@ -160,7 +160,7 @@ describe('HomeMenuScreen drawer', () => {
   ];
 
   function portfolioRow(name: string) {
-    return screen.getByRole('button', { name });
+    return screen.getByRole('checkbox', { name });
   }
 
   it('expands the portfolios, keeps one selected and searches them', async () => {
@@ -168,23 +168,23 @@ describe('HomeMenuScreen drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Viewing' }));
     expect(screen.getByText('Select view')).toBeTruthy();
     const heading = await screen.findByRole('button', { name: 'Portfolios (3)' });
-    expect(screen.queryByRole('button', { name: 'Alpine Trust' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Alpine Trust' })).toBeNull();
 
     fireEvent.press(heading);
     fireEvent.press(portfolioRow('Alpine Trust'));
-    expect(portfolioRow('Alpine Trust').props.accessibilityState).toMatchObject({ selected: true });
+    expect(portfolioRow('Alpine Trust').props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(portfolioRow('Harbour Fund'));
-    expect(portfolioRow('Alpine Trust').props.accessibilityState).toMatchObject({ selected: false });
-    expect(portfolioRow('Harbour Fund').props.accessibilityState).toMatchObject({ selected: true });
+    expect(portfolioRow('Alpine Trust').props.accessibilityState).toMatchObject({ checked: false });
+    expect(portfolioRow('Harbour Fund').props.accessibilityState).toMatchObject({ checked: true });
 
     // Tapping the selected one deselects it.
     fireEvent.press(portfolioRow('Harbour Fund'));
-    expect(portfolioRow('Harbour Fund').props.accessibilityState).toMatchObject({ selected: false });
+    expect(portfolioRow('Harbour Fund').props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.changeText(screen.getByLabelText('Search portfolios'), 'LL');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Harbour Fund' }) === null).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Harbour Fund' }) === null).toBe(true));
     expect(portfolioRow('Valley Holdings')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Portfolios (1)' })).toBeTruthy();
 

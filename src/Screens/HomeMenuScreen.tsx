@@ -11,12 +11,14 @@ import { EventBusUtils } from '@/EventBus/EventBusUtils';
 import { EventLogout } from '@/EventBus/EventLogout';
 import { EventRefreshDashboardContent } from '@/EventBus/EventRefreshDashboardContent';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import type { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { DashboardDataProvider } from '@/Provider/DashboardDataProvider';
 import { GlobalFilterProvider } from '@/Provider/GlobalFilterProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { InertView } from '@/Platform/InertView';
 import { FabBottomAppBar } from '@/Screens/AppBar/FabBottomAppBar';
 import { FabBottomAppBarItem } from '@/Screens/AppBar/FabBottomAppBarItem';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
@@ -98,6 +100,7 @@ export function HomeMenuScreen() {
   // At each dependency change the card sizes follow the screen and the menu table is at hand.
   const contentCategoryListing = useMemo(() => {
     Constant.initialize(context);
+    ConstantHomeMenu.initialize(context);
     return ConstantHomeMenu.contentCategoryListing;
   }, [context]);
 
@@ -292,15 +295,17 @@ export function HomeMenuScreen() {
   });
 
   const theme = context.theme;
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
   const viewingText = text('KEY_LANGUAGE_dashboardVIEWING');
 
-  const barItems = [
-    { image: AssetUtils.assetIconNotification, key: 'KEY_LANGUAGE_bottomTabFirst' },
-    { image: AssetUtils.assetIconBills, key: 'KEY_LANGUAGE_bottomTabSecond' },
-    { image: AssetUtils.assetIconInbox, key: 'KEY_LANGUAGE_bottomTabThird' },
-    { image: AssetUtils.assetIconContact, key: 'KEY_LANGUAGE_bottomTabForth' },
-  ].map(
+  const barItems = (
+    [
+      { image: AssetUtils.assetIconNotification, key: 'KEY_LANGUAGE_bottomTabFirst' },
+      { image: AssetUtils.assetIconBills, key: 'KEY_LANGUAGE_bottomTabSecond' },
+      { image: AssetUtils.assetIconInbox, key: 'KEY_LANGUAGE_bottomTabThird' },
+      { image: AssetUtils.assetIconContact, key: 'KEY_LANGUAGE_bottomTabForth' },
+    ] as const
+  ).map(
     (item) =>
       new FabBottomAppBarItem({
         imageSelected: item.image,
@@ -323,7 +328,7 @@ export function HomeMenuScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="User picture"
+          accessibilityLabel={text('KEY_LANGUAGE_a11yUserPicture')}
           onPress={_hitApiForCheckCurrentPointedDB}
           style={[styles.avatar, { backgroundColor: ColorUtils.appLightGreyThemeColor }]}
         >
@@ -374,30 +379,32 @@ export function HomeMenuScreen() {
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.fill}>
-        {isInitialViewVisible ? homePage : null}
-        <View style={[styles.fill, isInitialViewVisible ? styles.hidden : null]}>
-          <HomePageView
-            pages={tabScreens}
-            initialPage={currentTabIndex}
-            onPageChanged={pageChanged}
-            controller={pageController}
+      <InertView inert={isDrawerOpen} style={styles.fill}>
+        <View style={styles.fill}>
+          {isInitialViewVisible ? homePage : null}
+          <View style={[styles.fill, isInitialViewVisible ? styles.hidden : null]}>
+            <HomePageView
+              pages={tabScreens}
+              initialPage={currentTabIndex}
+              onPageChanged={pageChanged}
+              controller={pageController}
+            />
+          </View>
+        </View>
+        <View style={styles.bottomBar}>
+          <FabBottomAppBar
+            items={barItems}
+            height={BOTTOM_BAR_HEIGHT}
+            backgroundColor={theme.bottomAppBarColor}
+            color={theme.iconColor}
+            selectedColor={theme.selectedRowColor}
+            onTabSelected={selectedTab}
+            isInitialViewVisible={isInitialViewVisible}
+            selectedIndex={currentTabIndex}
           />
         </View>
-      </View>
-      <View style={styles.bottomBar}>
-        <FabBottomAppBar
-          items={barItems}
-          height={BOTTOM_BAR_HEIGHT}
-          backgroundColor={theme.bottomAppBarColor}
-          color={theme.iconColor}
-          selectedColor={theme.selectedRowColor}
-          onTabSelected={selectedTab}
-          isInitialViewVisible={isInitialViewVisible}
-          selectedIndex={currentTabIndex}
-        />
-      </View>
-      <HomeDrawer open={isDrawerOpen} onClose={closeDrawer}>
+      </InertView>
+      <HomeDrawer open={isDrawerOpen} onClose={closeDrawer} label={text('KEY_LANGUAGE_selectView')}>
         <HomeDrawerMenu
           context={context}
           portfolios={portfolios}

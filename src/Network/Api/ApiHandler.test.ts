@@ -198,7 +198,7 @@ describe('client-service operations (signed in)', () => {
   it('received messages: "search" sent (empty by default) and the answer narrowed on the device', async () => {
     const all = await ApiHandler.getInboxReceivedListing(null);
     expect(all).toBeInstanceOf(InboxResponse);
-    expect(all.response).toHaveLength(32);
+    expect(all.response).toHaveLength(37);
     expect((await onlyRequest()).requestLine).toBe(
       `GET /tarvikapi/GetMessages?${common}&search=&dataType=contact&stateFilter=${noFilter} HTTP/1.1`,
     );

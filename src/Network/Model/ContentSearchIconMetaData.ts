@@ -1,4 +1,4 @@
-import type { IconData } from '@/Screens/CustomWidgets/IconData';
+import type { IconData } from '@/Utils/IconData';
 
 /** One action icon of the shared search bar. */
 export class ContentSearchIconMetaData {

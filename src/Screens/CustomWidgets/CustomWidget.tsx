@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import {
   Image,
@@ -13,11 +12,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
-import { themeColor } from '@/AppTheme/themeColor';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import type { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
 import { CustomAppBar } from '@/Screens/AppBar/CustomAppBar';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -143,17 +142,9 @@ export class CustomWidget {
     );
   }
 
-  /** The app bar's background: a gradient whose two colours are both the theme colour, a flat fill. */
+  /** The app bar's background (drawn by the app bar itself). */
   static getAppBarDecoration(): ReactElement {
-    const color = themeColor();
-    return (
-      <LinearGradient
-        colors={[color, color]}
-        locations={[0, 0.9]}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
-    );
+    return CustomAppBar.getAppBarDecoration();
   }
 
   /** The common search bar: the search icon, the text field and the action icons. */
@@ -276,16 +267,21 @@ export class CustomWidget {
     );
   }
 
-  /** The borderless field of the filter sheets: light hint, dark text, the given alignment. */
+  /**
+   * The borderless field of the filter sheets: light hint, dark text, the given alignment. A row
+   * that shows its own label names the field after it with `accessibilityLabel`.
+   */
   static getFormFieldNoBorder(
     context: BuildContext,
     {
+      accessibilityLabel,
       hintText,
       searchFunction,
       textAlign = 'left',
       textColor,
       textEditingController,
     }: {
+      accessibilityLabel?: string | null;
       cursorColor?: string | null;
       hintText?: string | null;
       searchFunction?: ((text: string) => void) | null;
@@ -306,6 +302,7 @@ export class CustomWidget {
         textAlign={textAlign}
         controller={textEditingController}
         onChangeText={searchFunction}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }
@@ -518,19 +515,24 @@ export class CustomWidget {
           <View style={styles.tileBadge}>{CustomWidget.getBadge(context, 0)}</View>
         </View>
         <View style={{ height: 8 }} />
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={appFontStyle({
-            ...CustomText.getTitleTextStyle(context),
-            fontSize: 12,
-            fontWeight: '400',
-            color: ColorUtils.defaultTextColor,
-            textAlign: 'center',
-          })}
-        >
-          {menu.title ?? ''}
-        </Text>
+        <View style={styles.tileTitle}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[
+              appFontStyle({
+                ...CustomText.getTitleTextStyle(context),
+                fontSize: 12,
+                fontWeight: '400',
+                color: ColorUtils.defaultTextColor,
+                textAlign: 'center',
+              }),
+              styles.tileTitleText,
+            ]}
+          >
+            {menu.title ?? ''}
+          </Text>
+        </View>
       </Pressable>
     );
   }
@@ -592,7 +594,7 @@ export class CustomWidget {
     closeSheet?: () => void,
   ): ReactElement {
     const close = closeSheet ?? (() => NavigatorUtils.pop(sheetContext));
-    const rows: { key: string; onTap: () => void }[] = [
+    const rows: { key: TextKey; onTap: () => void }[] = [
       {
         key: 'KEY_LANGUAGE_bottomSheetPersonalDashboard',
         onTap: () => NavigatorUtils.moveToCreateUpdateDashboardScreen(gridState.context, 'home'),
@@ -668,6 +670,10 @@ const styles = StyleSheet.create({
   },
   tileArea: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' },
   tileBadge: { position: 'absolute', top: 8, right: 8 },
+  // A title may reach 6 into the space beside its tile, so that a long word ("Notifications") stays
+  // whole on the narrowest phones; lines break between words only.
+  tileTitle: { marginHorizontal: -6 },
+  tileTitleText: Platform.OS === 'web' ? ({ wordWrap: 'normal' } as object) : {},
   sheet: { height: 200, padding: 16, alignItems: 'flex-start' },
   sheetRowSlot: { flex: 1, marginBottom: 16, alignSelf: 'stretch', justifyContent: 'center' },
   sheetRow: { flex: 1, justifyContent: 'center' },
