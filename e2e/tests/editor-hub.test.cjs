@@ -113,3 +113,25 @@ test('create a personal dashboard, drag a card into place, edit it, delete it', 
     assert.ok(!(await menuTiles(page)).includes('Cash Desk'));
   });
 });
+
+test('the editor in French on a narrow phone, with the type list open', async () => {
+  await withPage(
+    browser,
+    'editor-fr-320',
+    async (page, context) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Language: English' }).click();
+      await page.getByRole('menuitem', { name: 'Français' }).click();
+      await signIn(page, context, users.marc);
+      await page.getByRole('button', { name: 'Créer', exact: true }).click();
+      await page.getByRole('button', { name: 'Tableau de bord d’investissement' }).click();
+      await page.getByRole('heading', { name: 'Créer un tableau de bord' }).waitFor();
+      await page.getByRole('button', { name: 'Ajouter Performance cumulée' }).click();
+      await page.getByRole('button', { name: 'Type: investment' }).click();
+      await page.getByRole('menuitem', { name: 'home' }).waitFor();
+      await screenshot(page, 'editor-fr-320');
+      await expectNoA11yViolations(page, 'editor-fr-320');
+    },
+    { viewport: { width: 320, height: 640 } },
+  );
+});

@@ -41,10 +41,10 @@ const MOVE_KEYS = 'Alt+ArrowUp Alt+ArrowDown';
  */
 function AddedWidgetRow({ context, widget, index, count, onRemove, onReorder }: RowProps) {
   const drag = useReorderableDrag();
-  const title = AppLanguageUtils.getLanguageString(context, widget.title ?? '');
-  const removeText = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_removeCard');
-  const moveUp = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_moveUp');
-  const moveDown = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_moveDown');
+  const title = AppLanguageUtils.getLanguageStringOfData(context, widget.title ?? '');
+  const removeText = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yRemoveCard');
+  const moveUp = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yMoveUp');
+  const moveDown = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yMoveDown');
 
   // In the list's own counting: up lands before the row above, down before the row after the next.
   const move = (up: boolean) => {
@@ -84,7 +84,7 @@ function AddedWidgetRow({ context, widget, index, count, onRemove, onReorder }: 
         {...webKeys}
       >
         <AppIcon icon="remove_circle" color={ColorUtils.redColor} />
-        <View style={styles.rowTitle}>{CustomText.title15SemiBoldDefault(context, title)}</View>
+        <View style={styles.rowTitle}>{CustomText.title16SemiBoldDark(context, title)}</View>
         <AppIcon icon="reorder" color={ColorUtils.appIconColorGrey} />
       </Pressable>
     </View>

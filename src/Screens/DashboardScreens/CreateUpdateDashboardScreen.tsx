@@ -7,6 +7,7 @@ import { ScrollViewContainer } from 'react-native-reorderable-list';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { ItemDashboard } from '@/Network/Response/ItemDashboard';
 import { CreateUpdateDashboardScreenProvider } from '@/Provider/CreateUpdateDashboardScreenProvider';
@@ -142,7 +143,7 @@ export function CreateUpdateDashboardScreen({
     });
   }
 
-  const upperCaseHeading = (key: string) => (
+  const upperCaseHeading = (key: TextKey) => (
     <View accessibilityRole="header">
       {CustomText.title14SemiBoldDark(
         context,
@@ -154,7 +155,7 @@ export function CreateUpdateDashboardScreen({
   const nameRow = (
     <View style={styles.row}>
       <View style={styles.label}>
-        {CustomText.title15RegularDefault(
+        {CustomText.title15RegularDark(
           context,
           AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_name'),
         )}
@@ -173,16 +174,18 @@ export function CreateUpdateDashboardScreen({
   const typeRow = (
     <View style={[styles.row, styles.typeRow]}>
       <View style={[styles.label, styles.typeLabel]}>
-        {CustomText.title15RegularDefault(context, typeLabel)}
+        {CustomText.title15RegularDark(context, typeLabel)}
       </View>
-      <DashboardTypeDropDown
-        context={context}
-        label={typeLabel}
-        choices={ConstantHomeMenu.getDashboardMenuTypes()}
-        value={selectedDashboardType}
-        hint={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_selectType')}
-        onChanged={setSelectedDashboardType}
-      />
+      <View style={styles.field}>
+        <DashboardTypeDropDown
+          context={context}
+          label={typeLabel}
+          choices={ConstantHomeMenu.getDashboardMenuTypes()}
+          value={selectedDashboardType}
+          hint={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_selectType')}
+          onChanged={setSelectedDashboardType}
+        />
+      </View>
     </View>
   );
 
@@ -201,7 +204,7 @@ export function CreateUpdateDashboardScreen({
     AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
   );
 
-  const saveButton = (key: string) =>
+  const saveButton = (key: TextKey) =>
     CustomWidget.getRaisedBtn(
       context,
       AppLanguageUtils.getLanguageString(context, key),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
@@ -49,7 +49,8 @@ export function DashboardTypeDropDown({ context, label, choices, value, hint, on
               key={choice}
               accessibilityRole="menuitem"
               accessibilityLabel={choice}
-              aria-selected={choice === value}
+              // The web's menu items take no selected state; there the button's label names the choice.
+              aria-selected={Platform.OS === 'web' ? undefined : choice === value}
               onPress={() => {
                 setOpen(false);
                 onChanged(choice);

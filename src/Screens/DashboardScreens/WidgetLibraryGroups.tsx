@@ -29,7 +29,7 @@ export function WidgetLibraryGroups({ context, libraryWidgets, onAdd }: Props) {
       </View>
     );
   }
-  const addText = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_addCard');
+  const addText = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yAddCard');
   return (
     <View>
       {libraryWidgets.map((group, groupIndex) => {
@@ -38,12 +38,12 @@ export function WidgetLibraryGroups({ context, libraryWidgets, onAdd }: Props) {
         return (
           <View key={groupIndex} style={styles.group}>
             <View style={styles.header} accessibilityRole="header">
-              {CustomText.title15SemiBoldDefault(context, group.title ?? '')}
+              {CustomText.title16SemiBoldDark(context, group.title ?? '')}
               <View style={{ width: 8 }} />
-              {CustomText.title15RegularDefault(context, String(cards.length))}
+              {CustomText.title15RegularDark(context, String(cards.length))}
             </View>
             {cards.map((card, cardIndex) => {
-              const title = AppLanguageUtils.getLanguageString(context, card?.title ?? '');
+              const title = AppLanguageUtils.getLanguageStringOfData(context, card?.title ?? '');
               return (
                 <View key={`${card?.component ?? ''}-${cardIndex}`} style={cardIndex > 0 ? styles.gap : null}>
                   <Pressable
