@@ -249,10 +249,12 @@ describe('HomeMenuScreen tabs', () => {
       expect(tab(name).props.accessibilityState).toMatchObject({ selected: false });
     }
 
+    // The Actions page's bills list waits for an answer that does not come.
+    jest.spyOn(ApiHandler, 'getBillListing').mockReturnValue(new Promise(() => {}));
     fireEvent.press(tab('Actions'));
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(tab('Actions').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    expect(await screen.findByRole('tab', { name: 'Bill payments' })).toBeTruthy();
 
     // The tab already shown changes nothing.
     fireEvent.press(tab('Actions'));
@@ -275,6 +277,20 @@ describe('HomeMenuScreen tabs', () => {
     expect(tab('Contacts').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.queryByText('Welcome')).toBeNull();
   });
+
+  it.each(['Notifications', 'Inbox', 'Contacts'])(
+    'the %s tab page not built yet has its title and the home icon back to the home page',
+    async (name) => {
+      await renderHome();
+      fireEvent.press(tab(name));
+      expect(screen.getByRole('header', { name })).toBeTruthy();
+      expect(screen.getByText('Coming soon')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+      expect(screen.getByText('Welcome')).toBeTruthy();
+      expect(tab(name).props.accessibilityState).toMatchObject({ selected: false });
+    },
+  );
 
   it('shows the work-in-progress text for the settings cog', async () => {
     await renderHome();
