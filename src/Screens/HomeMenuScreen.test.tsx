@@ -276,6 +276,20 @@ describe('HomeMenuScreen tabs', () => {
     expect(screen.queryByText('Welcome')).toBeNull();
   });
 
+  it.each(['Notifications', 'Actions', 'Inbox', 'Contacts'])(
+    'the %s tab page not built yet has its title and the home icon back to the home page',
+    async (name) => {
+      await renderHome();
+      fireEvent.press(tab(name));
+      expect(screen.getByRole('header', { name })).toBeTruthy();
+      expect(screen.getByText('Coming soon')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+      expect(screen.getByText('Welcome')).toBeTruthy();
+      expect(tab(name).props.accessibilityState).toMatchObject({ selected: false });
+    },
+  );
+
   it('shows the work-in-progress text for the settings cog', async () => {
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));

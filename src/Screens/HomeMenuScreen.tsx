@@ -31,7 +31,7 @@ import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
-import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
+import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -88,13 +88,13 @@ export function HomeMenuScreen() {
   });
   const pageController = useRef<HomePageViewController>(null);
 
-  // The four tab screens, created once and kept: notifications, actions, inbox, contacts. A tab
-  // whose screen is not there yet shows the work-in-progress page.
+  // The four tab screens, created once and kept, in the bottom bar's order. A tab whose screen is
+  // not built yet shows its placeholder page (its title and the home icon): replace its line.
   const [tabScreens] = useState(() => [
-    <WorkInProgressScreen key="notifications" />,
-    <WorkInProgressScreen key="actions" />,
-    <WorkInProgressScreen key="inbox" />,
-    <WorkInProgressScreen key="contacts" />,
+    <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
+    <HomeTabPlaceholder key="actions" titleKey="KEY_LANGUAGE_actions" />,
+    <HomeTabPlaceholder key="inbox" titleKey="KEY_LANGUAGE_inboxScreenTitle" />,
+    <HomeTabPlaceholder key="contacts" titleKey="KEY_LANGUAGE_contactContacts" />,
   ]);
 
   // At each dependency change the card sizes follow the screen and the menu table is at hand.

@@ -13,16 +13,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
-import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
-import type { TextKey } from '@/Localization/TextKey';
-import type { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
 import { CustomAppBar } from '@/Screens/AppBar/CustomAppBar';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
-import { DialogUtils } from '@/Utils/DialogUtils';
-import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
 import { AppIcon } from './AppIcon';
 import { AppTextField } from './AppTextField';
@@ -41,11 +36,6 @@ interface SearchIconMeta {
   iconData: IconLike;
   isHighlighted?: boolean | null;
   onIconTap?: (() => void) | null;
-}
-
-/** The state of the home menu grid: its context is the one navigation after a tap uses. */
-interface MenuGridState {
-  readonly context: BuildContext;
 }
 
 function iconView(icon: IconLike, size: number, color: string): ReactElement {
@@ -101,12 +91,11 @@ function Divider({ height, thickness, color }: { height: number; thickness: numb
   );
 }
 
-function CreateSheet({ gridState, close }: { gridState: MenuGridState; close: () => void }) {
-  const sheetContext = useBuildContext();
-  return CustomWidget.getBottomSheetCreateUI(sheetContext, gridState, null, close);
-}
-
-/** The view builders the screens share: frame, search bar, fields, buttons, dividers, badges, avatars. */
+/**
+ * The view builders the screens share: frame, search bar, fields, buttons, dividers, badges, avatars.
+ * It is a kit: it knows no screen, no route and no menu (the home menu's tile and create sheet live
+ * beside the home screen).
+ */
 export class CustomWidget {
   /** The frame of an inner screen: the app bar over the body, inside the safe area. */
   static getMainDashboardScaffold(
@@ -470,167 +459,6 @@ export class CustomWidget {
   static getHtmlText(context: unknown, html: string | null | undefined, textStyle?: TextStyle): ReactElement {
     return <HtmlText html={html} textStyle={textStyle} />;
   }
-
-  /** One home menu tile of the default card size. */
-  static buildContentMainDashboardMenu(
-    gridState: MenuGridState,
-    context: BuildContext,
-    menu: DashboardMainGridMenu,
-  ): ReactElement {
-    return CustomWidget.buildContentMainDashboardMenuGestureDetector(
-      gridState,
-      context,
-      menu,
-      Constant.contentCardDefaultWidth,
-      Constant.contentCardDefaultHeight,
-    );
-  }
-
-  /** One home menu tile: the icon card and the title under it, one tap target. */
-  static buildContentMainDashboardMenuGestureDetector(
-    gridState: MenuGridState,
-    context: BuildContext,
-    menu: DashboardMainGridMenu,
-    width: number,
-    height: number,
-  ): ReactElement {
-    const image = AssetUtils.image(menu.assetPath);
-    const iconSize = AssetUtils.iconBaseSize / 1.8;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={menu.title ?? ''}
-        onPress={() => void CustomWidget._handleMenuClickEvent(gridState, menu)}
-        style={{ width }}
-      >
-        <View style={styles.tileCard}>
-          <View
-            style={[
-              styles.tileArea,
-              { height: Math.max(0, height - 60), backgroundColor: ColorUtils.whiteColor },
-            ]}
-          >
-            {image ? <Image source={image} style={{ width: iconSize, height: iconSize }} /> : null}
-          </View>
-          <View style={styles.tileBadge}>{CustomWidget.getBadge(context, 0)}</View>
-        </View>
-        <View style={{ height: 8 }} />
-        <View style={styles.tileTitle}>
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[
-              appFontStyle({
-                ...CustomText.getTitleTextStyle(context),
-                fontSize: 12,
-                fontWeight: '400',
-                color: ColorUtils.defaultTextColor,
-                textAlign: 'center',
-              }),
-              styles.tileTitleText,
-            ]}
-          >
-            {menu.title ?? ''}
-          </Text>
-        </View>
-      </Pressable>
-    );
-  }
-
-  /** Runs a tile's tap by its `menuId`; ids without an action do nothing. */
-  static async _handleMenuClickEvent(gridState: MenuGridState, menu: DashboardMainGridMenu): Promise<void> {
-    const context = gridState.context;
-    switch (menu.menuId) {
-      case 1:
-        NavigatorUtils.moveToMyDashboardScreen(context, menu.itemDashboard, { isBackVisible: true });
-        break;
-      case 3:
-        NavigatorUtils.moveToDocReviewScreen(context);
-        break;
-      case 4:
-        NavigatorUtils.moveToNotificationsScreen(context);
-        break;
-      case 5:
-        NavigatorUtils.moveToDocumentsScreen(context);
-        break;
-      case 6:
-        NavigatorUtils.moveToCreateUpdateMessageScreen(context);
-        break;
-      case 7:
-        NavigatorUtils.moveToTransactionsScreen(context);
-        break;
-      case 8:
-        NavigatorUtils.moveToQuidraScreen(context);
-        break;
-      case 9:
-        NavigatorUtils.moveToYourTeamScreen(context);
-        break;
-      case 10:
-        NavigatorUtils.moveToSettingsScreen(context);
-        break;
-      case 11:
-        CustomWidget.showCreateBottomSheet(gridState);
-        break;
-      default:
-        break;
-    }
-  }
-
-  /** Opens the create sheet over the grid's screen. */
-  static showCreateBottomSheet(gridState: MenuGridState): void {
-    DialogUtils.showBottomSheet(gridState.context, (close) => (
-      <CreateSheet gridState={gridState} close={close} />
-    ));
-  }
-
-  /**
-   * The content of the create sheet: the title "Create" and four rows. `closeSheet` closes the
-   * sheet (the topmost route unless given).
-   */
-  static getBottomSheetCreateUI(
-    sheetContext: BuildContext,
-    gridState: MenuGridState,
-    scrollController: unknown,
-    closeSheet?: () => void,
-  ): ReactElement {
-    const close = closeSheet ?? (() => NavigatorUtils.pop(sheetContext));
-    const rows: { key: TextKey; onTap: () => void }[] = [
-      {
-        key: 'KEY_LANGUAGE_bottomSheetPersonalDashboard',
-        onTap: () => NavigatorUtils.moveToCreateUpdateDashboardScreen(gridState.context, 'home'),
-      },
-      {
-        key: 'KEY_LANGUAGE_bottomSheetInvestmentDashboard',
-        onTap: () => NavigatorUtils.moveToCreateUpdateDashboardScreen(gridState.context, 'investment'),
-      },
-      { key: 'KEY_LANGUAGE_bottomSheetAsset', onTap: () => {} },
-      { key: 'KEY_LANGUAGE_bottomSheetContact', onTap: () => {} },
-    ];
-    return (
-      <View style={styles.sheet}>
-        {CustomText.title15RegularDefault(sheetContext, 'Create')}
-        <View style={{ height: 16 }} />
-        {rows.map((row) => {
-          const text = AppLanguageUtils.getLanguageString(sheetContext, row.key);
-          return (
-            <View key={row.key} style={styles.sheetRowSlot}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                onPress={() => {
-                  close();
-                  row.onTap();
-                }}
-                style={styles.sheetRow}
-              >
-                {CustomText.heading16Bold(sheetContext, text)}
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
-    );
-  }
 }
 
 const styles = StyleSheet.create({
@@ -659,22 +487,4 @@ const styles = StyleSheet.create({
   },
   badge: { width: 22, height: 22, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   groupImage: { width: '100%', height: '100%' },
-  tileCard: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  tileArea: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' },
-  tileBadge: { position: 'absolute', top: 8, right: 8 },
-  // A title may reach 6 into the space beside its tile, so that a long word ("Notifications") stays
-  // whole on the narrowest phones; lines break between words only.
-  tileTitle: { marginHorizontal: -6 },
-  tileTitleText: Platform.OS === 'web' ? ({ wordWrap: 'normal' } as object) : {},
-  sheet: { height: 200, padding: 16, alignItems: 'flex-start' },
-  sheetRowSlot: { flex: 1, marginBottom: 16, alignSelf: 'stretch', justifyContent: 'center' },
-  sheetRow: { flex: 1, justifyContent: 'center' },
 });
