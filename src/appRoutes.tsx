@@ -60,7 +60,14 @@ export const appRoutes: readonly AppRoute[] = [
   { name: R.messageDetailScreenUI, screen: placeholder, presentation: 'card' },
   { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
   { name: R.pdfViewerScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.contactsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen'),
+      (m) => m.ContactsScreen,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.contactDetailScreen,
     screen: onDemand(

@@ -30,6 +30,7 @@ import { globalDashboardKey } from '@/Screens/globalDashboardKey';
 import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
+import { ContactsScreen } from '@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
 import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
@@ -94,7 +95,7 @@ export function HomeMenuScreen() {
     <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
     <HomeTabPlaceholder key="actions" titleKey="KEY_LANGUAGE_actions" />,
     <HomeTabPlaceholder key="inbox" titleKey="KEY_LANGUAGE_inboxScreenTitle" />,
-    <HomeTabPlaceholder key="contacts" titleKey="KEY_LANGUAGE_contactContacts" />,
+    <ContactsScreen key="contacts" />,
   ]);
 
   // At each dependency change the card sizes follow the screen and the menu table is at hand.

@@ -111,26 +111,41 @@ function SearchView({
 export function ContactsScreen() {
   const context = useBuildContext();
   const holder = useWatch(ContactsScreenProvider);
-  const [contentFilterLocal, setContentFilterLocal] = useState<ContentFilterLocal | null>(null);
+  // The saved filter as last read (a new object at every read, so that every read rebuilds).
+  const [spRead, setSpRead] = useState<{ filter: ContentFilterLocal | null }>({ filter: null });
+  const contentFilterLocal = spRead.filter;
   // What the handlers send: the search text as typed and the filter last read.
   const fields = useRef<{ searchText: string | null; contentFilterLocal: ContentFilterLocal | null }>({
     searchText: null,
     contentFilterLocal: null,
   });
+  // Resolved once the screen has been drawn again after a read of the saved filter.
+  const drawn = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    drawn.current?.();
+    drawn.current = null;
+  });
 
-  /** Reads the saved contacts filter into the state (the icon shows it) and the handlers' fields. */
-  const _getDataFromSPAndPopulateUI = () =>
-    SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.CONTACTS).then((filter) => {
-      fields.current.contentFilterLocal = filter;
-      setContentFilterLocal(filter);
+  /**
+   * Reads the saved contacts filter into the state (the icon shows it) and the handlers' fields, and
+   * answers once the screen has been rebuilt with it: a load asked for afterwards is not followed by
+   * the load of that rebuild (which would ask for the whole list and be the latest).
+   */
+  const _getDataFromSPAndPopulateUI = async () => {
+    const filter = await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.CONTACTS);
+    fields.current.contentFilterLocal = filter;
+    await new Promise<void>((resolve) => {
+      drawn.current = resolve;
+      setSpRead({ filter });
     });
+  };
 
   // First dependency change: start from an empty holder, then read the saved filter.
   useState(() => ContactsScreenProvider.resetProviderDataRead(context));
   useEffect(() => {
     void SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.CONTACTS).then((filter) => {
       fields.current.contentFilterLocal = filter;
-      setContentFilterLocal(filter);
+      setSpRead({ filter });
     });
   }, []);
 
