@@ -253,10 +253,12 @@ describe('HomeMenuScreen tabs', () => {
       expect(tab(name).props.accessibilityState).toMatchObject({ selected: false });
     }
 
+    // The Actions page's bills list waits for an answer that does not come.
+    jest.spyOn(ApiHandler, 'getBillListing').mockReturnValue(new Promise(() => {}));
     fireEvent.press(tab('Actions'));
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(tab('Actions').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    expect(await screen.findByRole('tab', { name: 'Bill payments' })).toBeTruthy();
 
     // The tab already shown changes nothing.
     fireEvent.press(tab('Actions'));
@@ -289,7 +291,7 @@ describe('HomeMenuScreen tabs', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
-  it.each(['Notifications', 'Actions', 'Inbox'])(
+  it.each(['Notifications', 'Inbox'])(
     'the %s tab page not built yet has its title and the home icon back to the home page',
     async (name) => {
       await renderHome();

@@ -27,6 +27,7 @@ import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { iconDataLabel } from '@/Screens/CustomWidgets/iconDataLabel';
 import { globalDashboardKey } from '@/Screens/globalDashboardKey';
+import { ActionsScreen } from '@/Screens/HomeRelatedScreens/Actions/ActionsScreen';
 import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
@@ -93,7 +94,7 @@ export function HomeMenuScreen() {
   // not built yet shows its placeholder page (its title and the home icon): replace its line.
   const [tabScreens] = useState(() => [
     <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
-    <HomeTabPlaceholder key="actions" titleKey="KEY_LANGUAGE_actions" />,
+    <ActionsScreen key="actions" />,
     <HomeTabPlaceholder key="inbox" titleKey="KEY_LANGUAGE_inboxScreenTitle" />,
     <ContactsScreen key="contacts" />,
   ]);

@@ -1,35 +1,29 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
-import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
 import type { ItemTeam } from '@/Network/Response/ItemTeam';
 import { ContactsScreenProvider } from '@/Provider/ContactsScreenProvider';
-import { useWatch } from '@/Provider/useWatch';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { ContactsFilter } from '@/Screens/Filters/ContactsFilter';
+import { FeedListBody } from '@/Screens/HomeRelatedScreens/ListPattern/FeedListBody';
+import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
+import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
+import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
 import { EmptyScreen } from '@/Screens/Others/EmptyScreen';
-import { ErrorScreen } from '@/Screens/Others/ErrorScreen';
-import { ProgressScreenUI } from '@/Screens/Others/ProgressScreenUI';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
-import { EnumSPFiltersType, UIStates } from '@/Utils/AppEnums';
+import { EnumSPFiltersType } from '@/Utils/AppEnums';
 import { AppUtils } from '@/Utils/AppUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
-import { debugPrint } from '@/Utils/debugPrint';
 import { DialogUtils } from '@/Utils/DialogUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
-/** Stays mounted while the filter sheet is open and tells when it has gone, however it closed. */
-function SheetLifetime({ onGone, children }: { onGone: () => void; children: ReactNode }) {
-  const gone = useRef(onGone);
-  useEffect(() => () => gone.current(), []);
-  return children;
-}
+import { NextDraw } from './NextDraw';
 
 /** One contact: the avatar, the role text twice around the name, the e-mail and phone buttons. */
 function ContactRow({ context, item }: { context: BuildContext; item: ItemTeam }) {
@@ -75,33 +69,6 @@ function ContactRow({ context, item }: { context: BuildContext; item: ItemTeam }
   );
 }
 
-/** `getSearchView`: the common search bar, whose one action is the filter icon. */
-function SearchView({
-  context,
-  isFilterHighlighted,
-  onSearch,
-  onFilter,
-}: {
-  context: BuildContext;
-  isFilterHighlighted: boolean;
-  onSearch: (text: string) => void;
-  onFilter: () => void;
-}) {
-  return CustomWidget.getSearchUIWithActions(
-    context,
-    onSearch,
-    [
-      new ContentSearchIconMetaData({
-        iconData: 'filter_list',
-        isHighlighted: isFilterHighlighted,
-        onIconTap: onFilter,
-      }),
-    ],
-    'search',
-    AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
-  );
-}
-
 /**
  * The members of the family-office team: the search bar stays above the rows, which scroll; a row
  * opens the member's page, its buttons write to and call the member. The list a build asks for is
@@ -109,143 +76,97 @@ function SearchView({
  * the start and applies from the first keystroke or the first closing of the filter sheet on.
  */
 export function ContactsScreen() {
-  const context = useBuildContext();
-  const holder = useWatch(ContactsScreenProvider);
-  // The saved filter as last read (a new object at every read, so that every read rebuilds).
-  const [spRead, setSpRead] = useState<{ filter: ContentFilterLocal | null }>({ filter: null });
-  const contentFilterLocal = spRead.filter;
-  // What the handlers send: the search text as typed and the filter last read.
-  const fields = useRef<{ searchText: string | null; contentFilterLocal: ContentFilterLocal | null }>({
-    searchText: null,
-    contentFilterLocal: null,
+  // Every load a build starts asks for the whole list: no search text, no filter.
+  const list = useFeedListState(ContactsScreenProvider, {
+    loadInitialDataSelect: (context) => ContactsScreenProvider.loadInitialDataSelect(context),
   });
-  // Resolved once the screen has been drawn again after a read of the saved filter.
-  const drawn = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    drawn.current?.();
-    drawn.current = null;
-  });
+  const { context, fields, uiState, listItems } = list;
+  const [nextDraw] = useState(() => new NextDraw());
+  useEffect(() => nextDraw.drawn());
 
   /**
-   * Reads the saved contacts filter into the state (the icon shows it) and the handlers' fields, and
-   * answers once the screen has been rebuilt with it: a load asked for afterwards is not followed by
-   * the load of that rebuild (which would ask for the whole list and be the latest).
+   * Reads the saved contacts filter into the state (the filter icon shows it) and answers once the
+   * screen has been drawn with it, so that a load asked for afterwards is not followed by the load
+   * of that redraw, which would ask for the whole list and be the latest.
    */
-  const _getDataFromSPAndPopulateUI = async () => {
-    const filter = await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.CONTACTS);
-    fields.current.contentFilterLocal = filter;
-    await new Promise<void>((resolve) => {
-      drawn.current = resolve;
-      setSpRead({ filter });
-    });
-  };
+  async function _getDataFromSPAndPopulateUI() {
+    fields.setContentFilterLocal(await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.CONTACTS));
+    const drawn = nextDraw.wait();
+    list.rebuild();
+    await drawn;
+  }
 
-  // First dependency change: start from an empty holder, then read the saved filter.
-  useState(() => ContactsScreenProvider.resetProviderDataRead(context));
+  // The first dependency change's read of the saved filter (the holder was cleared before the first build).
   useEffect(() => {
-    void SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.CONTACTS).then((filter) => {
-      fields.current.contentFilterLocal = filter;
-      setSpRead({ filter });
-    });
+    void _getDataFromSPAndPopulateUI();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
   }, []);
 
-  const checkHomeStateAndChangeUI = (): UIStates => {
-    if (holder.isError()) return UIStates.ERROR;
-    if (holder.isEmptyScreen()) return UIStates.EMPTY;
-    if (holder.response === null) return UIStates.PROGRESS;
-    return UIStates.VALID_DATA;
-  };
-  const uiState = checkHomeStateAndChangeUI();
-  const listItems = holder.response?.response ?? null;
+  function _searchTextChange(text: string) {
+    fields.setSearchText(text);
+    void list.loadInitialDataRead();
+  }
 
-  // Every build that finds nothing held asks for the whole list, once the build is on screen.
-  useEffect(() => {
-    if (uiState !== UIStates.PROGRESS) return;
-    ContactsScreenProvider.loadInitialDataSelect(context).catch((e: unknown) =>
-      debugPrint(`Contacts load failed: ${String(e)}`),
-    );
-  });
+  function _hitApiWithLatestFilter() {
+    return list.loadInitialDataRead();
+  }
 
-  const loadInitialDataRead = () =>
-    ContactsScreenProvider.loadInitialDataRead(
-      context,
-      fields.current.contentFilterLocal,
-      fields.current.searchText,
-    ).catch((e: unknown) => debugPrint(`Contacts load failed: ${String(e)}`));
-
-  const _searchTextChange = (text: string) => {
-    fields.current.searchText = text;
-    void loadInitialDataRead();
-  };
-
-  const _hitApiWithLatestFilter = () => loadInitialDataRead();
-
-  const _showBottomFilterSheet = async () => {
-    await new Promise<void>((resolve) => {
-      DialogUtils.showBottomSheet(context, (close) => (
-        <SheetLifetime onGone={resolve}>
-          <ContactsFilter contentFilterLocal={fields.current.contentFilterLocal} close={() => close()} />
-        </SheetLifetime>
-      ));
-    });
-    // Whatever the sheet returned: read the saved filter again, then load with it.
+  async function _showBottomFilterSheet() {
+    await DialogUtils.showModalBottomSheet(context, (close) => (
+      <ContactsFilter contentFilterLocal={fields.contentFilterLocal} close={close} />
+    ));
+    // Applied, cleared or dragged away: the saved filter is read again and the list loads again.
     await _getDataFromSPAndPopulateUI();
     await _hitApiWithLatestFilter();
-  };
+  }
 
-  const _filterListClickEvent = () => void _showBottomFilterSheet();
+  function _filterListClickEvent() {
+    void _showBottomFilterSheet();
+  }
+
+  function getSearchView(filter: ContentFilterLocal | null) {
+    return CustomWidget.getSearchUIWithActions(
+      context,
+      _searchTextChange,
+      [
+        new ContentSearchIconMetaData({
+          iconData: 'filter_list',
+          isHighlighted: filter !== null,
+          onIconTap: _filterListClickEvent,
+        }),
+      ],
+      null,
+      AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
+    );
+  }
 
   const buildListWidget = (item: ItemTeam) => <ContactRow context={context} item={item} />;
-
-  const stateView = () => {
-    switch (uiState) {
-      case UIStates.PROGRESS:
-        return <ProgressScreenUI />;
-      case UIStates.EMPTY:
-        return <EmptyScreen />;
-      case UIStates.ERROR:
-        return <ErrorScreen />;
-      case UIStates.VALID_DATA:
-        if (listItems === null) return null;
-        if (listItems.length === 0) return <EmptyScreen />;
-        return (
-          <FlatList
-            style={{ backgroundColor: ColorUtils.appThemeScreenBackgroundColorGrey }}
-            alwaysBounceVertical
-            data={listItems}
-            keyExtractor={(item, index) => `${item?.entityKey ?? 'none'}-${index}`}
-            renderItem={({ item }) => (item ? buildListWidget(item) : null)}
-            ItemSeparatorComponent={RowGap}
-          />
-        );
-      default:
-        return null;
-    }
-  };
 
   return CustomWidget.getMainDashboardScaffold(
     context,
     AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_contactContacts'),
-    <View style={styles.body}>
-      <SearchView
-        context={context}
-        isFilterHighlighted={contentFilterLocal !== null}
-        onSearch={_searchTextChange}
-        onFilter={_filterListClickEvent}
+    <FeedListBody searchBar={getSearchView(fields.contentFilterLocal)} hasSearchSlot isCardBox={false}>
+      <FeedStateView
+        uiState={uiState}
+        rows={() =>
+          listItems === null ? null : listItems.length === 0 ? (
+            <EmptyScreen />
+          ) : (
+            <FeedRowList
+              testID="contactsList"
+              items={listItems}
+              itemCount={listItems.length}
+              renderItem={buildListWidget}
+              separator={<View style={styles.gap} />}
+            />
+          )
+        }
       />
-      {CustomWidget.getDefaultHeightSizedBox()}
-      <View style={styles.state}>{stateView()}</View>
-    </View>,
+    </FeedListBody>,
   );
 }
 
-function RowGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  state: { flex: 1 },
   gap: { height: 6 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingRight: 16 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingLeft: 16 },
