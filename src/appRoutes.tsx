@@ -55,7 +55,14 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.createUpdateDashboardScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.createUpdateDashboardScreen,
+    screen: onDemand(
+      () => import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'),
+      (m) => m.CreateUpdateDashboardScreen,
+    ),
+    presentation: 'card',
+  },
   { name: R.createUpdateMessageScreen, screen: placeholder, presentation: 'card' },
   { name: R.messageDetailScreenUI, screen: placeholder, presentation: 'card' },
   { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
