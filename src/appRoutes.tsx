@@ -81,7 +81,14 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
   { name: R.pdfViewerScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.contactsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen'),
+      (m) => m.ContactsScreen,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.contactDetailScreen,
     screen: onDemand(

@@ -31,6 +31,7 @@ import { ActionsScreen } from '@/Screens/HomeRelatedScreens/Actions/ActionsScree
 import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
+import { ContactsScreen } from '@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
 import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
 import { InboxScreen } from '@/Screens/HomeRelatedScreens/InboxScreens/InboxScreen';
@@ -96,7 +97,7 @@ export function HomeMenuScreen() {
     <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
     <ActionsScreen key="actions" />,
     <InboxScreen key="inbox" />,
-    <HomeTabPlaceholder key="contacts" titleKey="KEY_LANGUAGE_contactContacts" />,
+    <ContactsScreen key="contacts" />,
   ]);
 
   // At each dependency change the card sizes follow the screen and the menu table is at hand.
