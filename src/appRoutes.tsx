@@ -55,9 +55,30 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.createUpdateDashboardScreen, screen: placeholder, presentation: 'card' },
-  { name: R.createUpdateMessageScreen, screen: placeholder, presentation: 'card' },
-  { name: R.messageDetailScreenUI, screen: placeholder, presentation: 'card' },
+  {
+    name: R.createUpdateDashboardScreen,
+    screen: onDemand(
+      () => import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'),
+      (m) => m.CreateUpdateDashboardScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.createUpdateMessageScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/CreateUpdateMessageScreen'),
+      (m) => m.CreateUpdateMessageScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.messageDetailScreenUI,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
+      (m) => m.MessageDetailScreenUI,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.billPaymentDetailScreen,
     screen: onDemand(
@@ -74,7 +95,14 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.contactsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.contactsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen'),
+      (m) => m.ContactsScreen,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.contactDetailScreen,
     screen: onDemand(
