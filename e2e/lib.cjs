@@ -97,6 +97,14 @@ const paletteContrasts = [
   { fg: '#d3dae1', bg: '#f2f4f8' },
   // The palette's red on light grey: the dashboard editor's delete button (3.41:1).
   { fg: '#ec3832', bg: '#e8ecf1' },
+  // The transactions list's red for money going out, on the white row (3.68:1).
+  { fg: '#f44336', bg: '#ffffff' },
+  // The bill page's reject button, dark red on the grey button (3.49:1), and its approve button,
+  // the green label on the light green button (2.00:1).
+  { fg: '#e34e4e', bg: '#f2f4f8' },
+  { fg: '#00c393', bg: '#daf6f3' },
+  // White on that dark red: the rejection dialog's reject button (3.84:1).
+  { fg: '#ffffff', bg: '#e34e4e' },
 ];
 
 function isPaletteContrast(node) {

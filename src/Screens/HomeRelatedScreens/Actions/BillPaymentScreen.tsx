@@ -42,7 +42,7 @@ function itemUIDefault(context: BuildContext, item: ItemBill) {
       <View style={styles.gap16} />
       <View style={styles.middle}>
         {CustomText.title13RegularDefault(context, new DateTimeUtils().getAppFormatterDate(item.payDate))}
-        {CustomText.title16SemiBoldDark(context, item.countryparty)}
+        {CustomText.title16SemiBoldDark(context, item.countryparty, { numberOfLines: 2 })}
         {CustomText.title14RegularDefault(context, item.payMehtodDesc)}
       </View>
       <View style={styles.gap16} />
@@ -59,7 +59,7 @@ function itemUINotification(context: BuildContext, item: ItemBill) {
       <RowIconCircle assetPath={AssetUtils.assetIconBills} />
       <View style={styles.gap16} />
       <View style={styles.middle}>
-        {CustomText.title16BoldDark(context, item.countryparty)}
+        {CustomText.title16BoldDark(context, item.countryparty, { numberOfLines: 2 })}
         {CustomText.title14RegularDefault(context, `${item.payMehtodDesc ?? ''}, ${age}`)}
       </View>
       <View style={styles.gap16} />
@@ -153,7 +153,6 @@ export function BillPaymentScreen({ enumScreenUIType, changeItemCount }: BillPay
   const buildListWidget = (item: ItemBill) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.countryparty ?? ''}, ${billAmountText(item.amount)}`}
       onPress={() => NavigatorUtils.moveToBillPaymentDetailScreen(context, item)}
       style={{ backgroundColor: ColorUtils.whiteColor }}
     >

@@ -62,6 +62,7 @@ export function FeedRowList<T>({
         alwaysBounceVertical
         overScrollMode="always"
         nestedScrollEnabled
+        focusable
       >
         {header}
         {shown.map((item, index) => (
@@ -91,6 +92,8 @@ export function FeedRowList<T>({
       alwaysBounceVertical
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
+      // The keyboard scrolls the rows too, also where they hold nothing to tab to.
+      focusable
     />
   );
 }
