@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { themeColor } from '@/AppTheme/themeColor';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -26,7 +27,7 @@ export function RouteLoadError({ onRetry }: { onRetry: () => void }) {
         {CustomWidget.getRaisedBtn(
           context,
           text(context, 'KEY_LANGUAGE_routeLoadRetry'),
-          ColorUtils.primaryColor,
+          themeColor(),
           2,
           onRetry,
           ColorUtils.whiteColor,
