@@ -91,6 +91,12 @@ const paletteContrasts = [
   { fg: '#0089ff', bg: '#ffffff' },
   // The drawer's "Log-out", in the palette's red on the drawer background (2.22:1).
   { fg: '#ec3832', bg: '#2e4c63' },
+  // White on the theme's green: the dashboard editor's save and create buttons (2.27:1).
+  { fg: '#ffffff', bg: '#00c393' },
+  // The inactive colour on the grey screen background: the editor's "start adding" hint (1.28:1).
+  { fg: '#d3dae1', bg: '#f2f4f8' },
+  // The palette's red on light grey: the dashboard editor's delete button (3.41:1).
+  { fg: '#ec3832', bg: '#e8ecf1' },
 ];
 
 function isPaletteContrast(node) {

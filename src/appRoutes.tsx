@@ -100,12 +100,54 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.createUpdateDashboardScreen, screen: placeholder, presentation: 'card' },
-  { name: R.createUpdateMessageScreen, screen: placeholder, presentation: 'card' },
-  { name: R.messageDetailScreenUI, screen: placeholder, presentation: 'card' },
-  { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
-  { name: R.pdfViewerScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.createUpdateDashboardScreen,
+    screen: onDemand(
+      () => import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'),
+      (m) => m.CreateUpdateDashboardScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.createUpdateMessageScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/CreateUpdateMessageScreen'),
+      (m) => m.CreateUpdateMessageScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.messageDetailScreenUI,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
+      (m) => m.MessageDetailScreenUI,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.billPaymentDetailScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Actions/BillPaymentDetailScreen'),
+      (m) => m.BillPaymentDetailScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.pdfViewerScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Documents/PdfViewerScreen'),
+      (m) => m.PdfViewerScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.contactsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen'),
+      (m) => m.ContactsScreen,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.contactDetailScreen,
     screen: onDemand(
@@ -146,8 +188,22 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.documentsScreen, screen: placeholder, presentation: 'card' },
-  { name: R.transactionsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.documentsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Documents/DocumentsScreen'),
+      (m) => m.DocumentsScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.transactionsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Transactions/TransactionsScreen'),
+      (m) => m.TransactionsScreen,
+    ),
+    presentation: 'card',
+  },
   { name: R.notificationsScreen, screen: placeholder, presentation: 'card' },
   { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
   { name: R.quidraScreen, screen: placeholder, presentation: 'card' },

@@ -27,11 +27,14 @@ import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { iconDataLabel } from '@/Screens/CustomWidgets/iconDataLabel';
 import { globalDashboardKey } from '@/Screens/globalDashboardKey';
+import { ActionsScreen } from '@/Screens/HomeRelatedScreens/Actions/ActionsScreen';
 import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
+import { ContactsScreen } from '@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
 import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
+import { InboxScreen } from '@/Screens/HomeRelatedScreens/InboxScreens/InboxScreen';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -92,9 +95,9 @@ export function HomeMenuScreen() {
   // not built yet shows its placeholder page (its title and the home icon): replace its line.
   const [tabScreens] = useState(() => [
     <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
-    <HomeTabPlaceholder key="actions" titleKey="KEY_LANGUAGE_actions" />,
-    <HomeTabPlaceholder key="inbox" titleKey="KEY_LANGUAGE_inboxScreenTitle" />,
-    <HomeTabPlaceholder key="contacts" titleKey="KEY_LANGUAGE_contactContacts" />,
+    <ActionsScreen key="actions" />,
+    <InboxScreen key="inbox" />,
+    <ContactsScreen key="contacts" />,
   ]);
 
   // At each dependency change the card sizes follow the screen and the menu table is at hand.

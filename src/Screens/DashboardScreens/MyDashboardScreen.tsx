@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
@@ -83,9 +83,15 @@ export function MyDashboardScreen({ itemDashboard: given, isBackVisible, route }
     () => new Map(),
   );
 
+  // The editor changes the dashboard object it was given, so the event may carry the very object
+  // shown: the rebuild must not depend on a new object.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
   useEffect(() => {
     const subscription = EventBusUtils.eventBus.on(EventRefreshDashboardSingleItem, (event) => {
-      if (event.itemDashboard != null) setItemDashboard(event.itemDashboard);
+      if (event.itemDashboard == null) return;
+      setItemDashboard(event.itemDashboard);
+      rebuild();
     });
     return () => subscription.cancel();
   }, []);
