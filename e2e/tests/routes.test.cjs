@@ -27,7 +27,9 @@ async function closeOpenedPage(page, name) {
   await wayBack(page).waitFor({ timeout: 30000 });
   assert.equal(await welcome(page).isVisible(), false, `${name}: the home page is covered`);
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
-  await expectNoA11yViolations(page, name);
+  // The pages of screens not built yet are checked here; a built screen is checked by its own tests.
+  if (await page.getByText('Coming soon', { exact: true }).isVisible())
+    await expectNoA11yViolations(page, name);
   await screenshot(page, `route-${name.replace(/\W+/g, '-')}`);
   await wayBack(page).click();
   await welcome(page).waitFor();
@@ -118,7 +120,10 @@ test('a screen whose chunk cannot be loaded shows the error page; try again load
     await page.getByRole('button', { name: 'Try again' }).waitFor();
     await page.unroute(blocked);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('button', { name: /^Collapse / }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Collapse / })
+      .first()
+      .waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await welcome(page).waitFor();
   });
