@@ -57,6 +57,8 @@ export function MessageItemUI({ message }: Props) {
         {CustomText.title14SemiBoldDark(context, sender)}
         {CustomText.title16SemiBoldDark(context, subject, {
           textColor: isUnread ? ColorUtils.defaultFilterTextColor : ColorUtils.darkTitleTextColor,
+          // A subject keeps two lines before it is cut short, so a narrow phone still shows what it is about.
+          numberOfLines: 2,
         })}
         {CustomText.title14RegularDefault(context, message.topicDesc ?? '')}
       </View>
