@@ -42,6 +42,12 @@ const paths: Record<IconData, readonly string[]> = {
   attachment: ['M16.5 7.5 9 15a2.1 2.1 0 0 0 3 3l7.6-7.6a4.2 4.2 0 0 0-6-6L6 12a6.4 6.4 0 0 0 9 9l5-5'],
   person: ['M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8z', 'M4.5 20.5c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6'],
   check: ['M5 12.5l4.5 4.5L19 7.5'],
+  calendar_today: [
+    'M5.5 5.5h13a1.5 1.5 0 0 1 1.5 1.5v11.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5V7a1.5 1.5 0 0 1 1.5-1.5z',
+    'M4 10h16',
+    'M8 3.5v4',
+    'M16 3.5v4',
+  ],
 };
 
 /** Dots drawn filled (the two three-dots icons). */

@@ -23,4 +23,5 @@ export type IconData =
   | 'group'
   | 'attachment'
   | 'person'
-  | 'check';
+  | 'check'
+  | 'calendar_today';

@@ -25,6 +25,7 @@ const labels: Record<IconData, string> = {
   attachment: 'Attachments',
   person: 'Person',
   check: 'Done',
+  calendar_today: 'Calendar',
 };
 
 /** The accessibility label of an icon button that shows this icon and has no text of its own. */
