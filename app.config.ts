@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Defaults point at the local stand-ins of the firm's service and identity provider (standin/).
-// A deployment sets every value through the environment at build time.
+// A deployment sets every value through the environment at build time; the build says which ones
+// fell back to the defaults, and refuses an address that is not https outside loopback.
 const standin = require('./standin/defaults.json') as {
   apiPort: number;
   idpPort: number;
@@ -13,19 +14,85 @@ const standin = require('./standin/defaults.json') as {
   appVersion: string;
 };
 
-const env = process.env;
 const apiOrigin = `http://${standin.host}:${standin.apiPort}`;
 
-export const appSettings = {
-  apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? `${apiOrigin}/tarvikapi/`,
-  apiSubscriptionKey: env.EXPO_PUBLIC_API_SUBSCRIPTION_KEY ?? standin.apiSubscriptionKey,
-  authClientId: env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? standin.authClientId,
-  authTenantId: env.EXPO_PUBLIC_AUTH_TENANT_ID ?? standin.authTenantId,
-  authAuthority: env.EXPO_PUBLIC_AUTH_AUTHORITY ?? `http://${standin.host}:${standin.idpPort}/`,
-  authRedirectUri: env.EXPO_PUBLIC_AUTH_REDIRECT_URI ?? `http://${standin.host}:${standin.webPort}/`,
-  clientPortalUrl: env.EXPO_PUBLIC_CLIENT_PORTAL_URL ?? `${apiOrigin}/portal`,
-  debug: (env.EXPO_PUBLIC_DEBUG ?? 'true') === 'true',
-};
+/** The app's own URL scheme: the identity provider may redirect to it on a device. */
+const APP_SCHEME = 'tarvikadvisors';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The loopback hosts: the stand-ins run there, and plain http never leaves the machine. */
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * True for an address a build may use: https, or http on a loopback host. The redirect address may
+ * also be the app's own scheme, which a device hands only to this app.
+ */
+function isAllowedAddress(address: string, { appScheme = false } = {}): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return url.hostname !== '';
+  if (url.protocol === 'http:') return isLoopbackHost(url.hostname);
+  return appScheme && url.protocol === `${APP_SCHEME}:`;
+}
+
+/**
+ * The settings of one build, read from `env`, and the names of the settings that were not set and
+ * so fell back to the stand-in defaults. Throws when an address setting is neither https nor on a
+ * loopback host, so that no build talks to the service, the identity provider or the portal in the
+ * clear. The debug log is on only when `EXPO_PUBLIC_DEBUG` is "true".
+ */
+export function readAppSettings(env: Env) {
+  const fellBack: string[] = [];
+  const setting = (name: string, standinDefault: string): string => {
+    const value = env[name];
+    if (value !== undefined) return value;
+    fellBack.push(name);
+    return standinDefault;
+  };
+  const settings = {
+    apiBaseUrl: setting('EXPO_PUBLIC_API_BASE_URL', `${apiOrigin}/tarvikapi/`),
+    apiSubscriptionKey: setting('EXPO_PUBLIC_API_SUBSCRIPTION_KEY', standin.apiSubscriptionKey),
+    authClientId: setting('EXPO_PUBLIC_AUTH_CLIENT_ID', standin.authClientId),
+    authTenantId: setting('EXPO_PUBLIC_AUTH_TENANT_ID', standin.authTenantId),
+    authAuthority: setting('EXPO_PUBLIC_AUTH_AUTHORITY', `http://${standin.host}:${standin.idpPort}/`),
+    authRedirectUri: setting('EXPO_PUBLIC_AUTH_REDIRECT_URI', `http://${standin.host}:${standin.webPort}/`),
+    clientPortalUrl: setting('EXPO_PUBLIC_CLIENT_PORTAL_URL', `${apiOrigin}/portal`),
+    debug: env.EXPO_PUBLIC_DEBUG === 'true',
+  };
+  const refused = [
+    ['EXPO_PUBLIC_API_BASE_URL', isAllowedAddress(settings.apiBaseUrl)],
+    ['EXPO_PUBLIC_AUTH_AUTHORITY', isAllowedAddress(settings.authAuthority)],
+    ['EXPO_PUBLIC_AUTH_REDIRECT_URI', isAllowedAddress(settings.authRedirectUri, { appScheme: true })],
+    ['EXPO_PUBLIC_CLIENT_PORTAL_URL', isAllowedAddress(settings.clientPortalUrl)],
+  ].flatMap(([name, allowed]) => (allowed ? [] : [name]));
+  if (refused.length > 0) {
+    throw new Error(
+      `Build settings refused: ${refused.join(', ')} must be https addresses ` +
+        '(http only on a loopback host such as 127.0.0.1).',
+    );
+  }
+  return { settings, fellBack };
+}
+
+const read = readAppSettings(process.env);
+
+// Said once per build: the build tool evaluates this file more than once, in one process whose
+// environment (and that of the processes it starts) keeps the mark.
+if (read.fellBack.length > 0 && process.env.TARVIK_SETTINGS_NOTED === undefined) {
+  process.env.TARVIK_SETTINGS_NOTED = '1';
+  process.stderr.write(
+    `Not set for this build, so the stand-in defaults are used: ${read.fellBack.join(', ')}\n`,
+  );
+}
+
+export const appSettings = read.settings;
 
 export type AppSettings = typeof appSettings;
 
@@ -33,7 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tarvik Advisors',
   slug: 'tarvik-advisors',
-  scheme: 'tarvikadvisors',
+  scheme: APP_SCHEME,
   version: standin.appVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'light',

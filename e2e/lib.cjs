@@ -37,9 +37,12 @@ async function launchBrowser() {
   });
 }
 
-/** A phone-sized page of a fresh context; `run` gets the page, a failure leaves a screenshot. */
-async function withPage(browser, name, run) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+/**
+ * A phone-sized page of a fresh context (390 x 844 unless `viewport` says otherwise); `run` gets the
+ * page, a failure leaves a screenshot.
+ */
+async function withPage(browser, name, run, { viewport = { width: 390, height: 844 } } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   try {
     await run(page, context);
@@ -79,7 +82,22 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * of these pairs; any other contrast finding, and every other rule, fails the check.
  * Colours are written as axe reports them (lower-case #rrggbb).
  */
-const paletteContrasts = [];
+const paletteContrasts = [
+  // The default text colour on the light theme's white screen: the home menu's tile titles and
+  // every other text left in the default colour (4.42:1).
+  { fg: '#5f7b93', bg: '#ffffff' },
+  // The primary colour, the light theme's selected-row colour, on white: the selected item of the
+  // bottom bar (3.48:1).
+  { fg: '#0089ff', bg: '#ffffff' },
+  // The drawer's "Log-out", in the palette's red on the drawer background (2.22:1).
+  { fg: '#ec3832', bg: '#2e4c63' },
+  // White on the theme's green: the dashboard editor's save and create buttons (2.27:1).
+  { fg: '#ffffff', bg: '#00c393' },
+  // The inactive colour on the grey screen background: the editor's "start adding" hint (1.28:1).
+  { fg: '#d3dae1', bg: '#f2f4f8' },
+  // The palette's red on light grey: the dashboard editor's delete button (3.41:1).
+  { fg: '#ec3832', bg: '#e8ecf1' },
+];
 
 function isPaletteContrast(node) {
   const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
@@ -139,7 +157,24 @@ async function expectNoA11yViolations(page, name) {
   throw new Error(`Accessibility violations on "${name}" (WCAG 2.1 A/AA):\n${report}`);
 }
 
+/**
+ * What a screen reader is offered: the role and name of every node of Chromium's own accessibility
+ * tree that is not ignored (hidden, inert and aria-hidden content is left out).
+ */
+async function accessibleNodes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
 module.exports = {
+  accessibleNodes,
   launchBrowser,
   withPage,
   screenshot,

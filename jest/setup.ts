@@ -13,6 +13,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Tests run on the stand-in defaults with the debug log on, as `npm start` builds, and need no note
+// about either.
+process.env.EXPO_PUBLIC_DEBUG ??= 'true';
+process.env.TARVIK_SETTINGS_NOTED ??= '1';
+
 // expo-constants answers the app's own configuration, as it does in a bare build.
 jest.mock('expo-constants', () => {
   const { default: makeConfig } = require('../app.config');

@@ -38,7 +38,10 @@ export const appRoutes: readonly AppRoute[] = [
   { name: R.initialAppScreen, screen: LoginScreen, presentation: 'card' },
   {
     name: R.mainHomeScreen,
-    screen: onDemand(() => import('@/Screens/HomeMenuScreen'), (m) => m.HomeMenuScreen),
+    screen: onDemand(
+      () => import('@/Screens/HomeMenuScreen'),
+      (m) => m.HomeMenuScreen,
+    ),
     presentation: 'card',
   },
   // The sign-in screen shows the progress dialog and alerts: the dialog routes come with it.
@@ -52,19 +55,110 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.createUpdateDashboardScreen, screen: placeholder, presentation: 'card' },
-  { name: R.createUpdateMessageScreen, screen: placeholder, presentation: 'card' },
-  { name: R.messageDetailScreenUI, screen: placeholder, presentation: 'card' },
-  { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
-  { name: R.pdfViewerScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactsScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactDetailScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactDetailBiographyScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactDetailEducationScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactDetailCommunityScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactDetailAccreditationScreen, screen: placeholder, presentation: 'card' },
-  { name: R.documentsScreen, screen: placeholder, presentation: 'card' },
-  { name: R.transactionsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.createUpdateDashboardScreen,
+    screen: onDemand(
+      () => import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'),
+      (m) => m.CreateUpdateDashboardScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.createUpdateMessageScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/CreateUpdateMessageScreen'),
+      (m) => m.CreateUpdateMessageScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.messageDetailScreenUI,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
+      (m) => m.MessageDetailScreenUI,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.billPaymentDetailScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Actions/BillPaymentDetailScreen'),
+      (m) => m.BillPaymentDetailScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.pdfViewerScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Documents/PdfViewerScreen'),
+      (m) => m.PdfViewerScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.contactsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen'),
+      (m) => m.ContactsScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.contactDetailScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailScreen'),
+      (m) => m.ContactDetailScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.contactDetailBiographyScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailBiographyScreen'),
+      (m) => m.ContactDetailBiographyScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.contactDetailEducationScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailEducationScreen'),
+      (m) => m.ContactDetailEducationScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.contactDetailCommunityScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailCommunityScreen'),
+      (m) => m.ContactDetailCommunityScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.contactDetailAccreditationScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailAccreditationScreen'),
+      (m) => m.ContactDetailAccreditationScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.documentsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Documents/DocumentsScreen'),
+      (m) => m.DocumentsScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.transactionsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Transactions/TransactionsScreen'),
+      (m) => m.TransactionsScreen,
+    ),
+    presentation: 'card',
+  },
   { name: R.notificationsScreen, screen: placeholder, presentation: 'card' },
   { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
   { name: R.quidraScreen, screen: placeholder, presentation: 'card' },

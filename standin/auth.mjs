@@ -10,9 +10,15 @@ export function createKeyCheck(subscriptionKey) {
   return (headerValue) => typeof headerValue === 'string' && timingSafeEqual(digest(headerValue), expected);
 }
 
+// How far ahead of this machine's clock a token's "iat" or "nbf" may lie (the issuer's clock may run a
+// little ahead); expiry gets no such allowance.
+const CLOCK_SKEW_SECONDS = 60;
+
 /**
  * Verifies "Authorization: Bearer <ID token>" against the provider's public keys: RS256 signature,
- * issuer, audience (the client id) and expiry. Resolves the token's claims, or undefined when any check fails.
+ * issuer, audience (the client id), expiry, and that the token was not issued ("iat") or made valid
+ * ("nbf") more than a minute in the future. Resolves the token's claims, or undefined when any check
+ * fails.
  * @param {{ issuer: string, clientId: string, jwks: { keys: object[] } }} options
  */
 export function createBearerCheck({ issuer, clientId, jwks }) {
@@ -24,12 +30,17 @@ export function createBearerCheck({ issuer, clientId, jwks }) {
         : null;
     if (!match) return undefined;
     try {
+      const now = Math.floor(Date.now() / 1000);
       const { payload } = await jwtVerify(match[1], keySet, {
         issuer,
         audience: clientId,
         algorithms: ['RS256'],
         requiredClaims: ['sub', 'exp', 'iat'],
+        currentDate: new Date(now * 1000),
+        // The allowance covers "nbf"; jose would give it to "exp" too, which is checked strictly below.
+        clockTolerance: CLOCK_SKEW_SECONDS,
       });
+      if (payload.exp <= now || payload.iat > now + CLOCK_SKEW_SECONDS) return undefined;
       return payload;
     } catch {
       return undefined;

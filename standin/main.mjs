@@ -1,5 +1,7 @@
 // Runs the stand-ins until SIGINT or SIGTERM. Standard output carries one line only, STANDIN_READY with
 // the addresses as JSON; everything else (the libraries' notices included) goes to standard error.
+import { listenFailureMessage } from './ports.mjs';
+import { loadSettings } from './settings.mjs';
 import { startStandins } from './startStandins.mjs';
 
 console.log = console.error;
@@ -31,6 +33,14 @@ try {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 } catch (error) {
-  console.error('stand-ins failed to start:', error);
+  let busy = null;
+  try {
+    const { host, apiPort, idpPort } = loadSettings();
+    busy = listenFailureMessage(error, host, { apiPort, idpPort }, 'node standin/main.mjs');
+  } catch {
+    // the settings themselves were refused: the error says so
+  }
+  if (busy) console.error(busy);
+  else console.error('stand-ins failed to start:', error);
   process.exit(1);
 }

@@ -213,6 +213,29 @@ describe('state changes', () => {
     expect(typeof stored.id).toBe('string');
   });
 
+  test('a set is kept as the set it names by id, whatever the query type; a dashboard of the other type moves', async () => {
+    const investment = await json(`GetUserDashboard?${common}&type=investment`);
+    const home = await json(`GetUserDashboard?${common}&type=home`);
+    const [moved, ...rest] = home.dashboards;
+    // The investment set posted under "type" = "home" stays the investment set.
+    const renamed = { ...investment, dashboards: [{ ...investment.dashboards[0], title: 'Renamed' }] };
+    expect(
+      (await call(`UpdateUserDashboard?${common}&type=home`, { method: 'POST', body: renamed })).status,
+    ).toBe(200);
+    // A home dashboard whose type became "investment" goes to the investment set.
+    const retyped = { ...home, dashboards: [{ ...moved, type: 'investment' }, ...rest] };
+    expect(
+      (await call(`UpdateUserDashboard?${common}&type=home`, { method: 'POST', body: retyped })).status,
+    ).toBe(200);
+
+    const titles = async (type: string) =>
+      (await json(`GetUserDashboard?${common}&type=${type}`)).dashboards.map(
+        (d: { title: string }) => d.title,
+      );
+    expect(await titles('investment')).toEqual(['Renamed', moved.title]);
+    expect(await titles('home')).toEqual(rest.map((d: { title: string }) => d.title));
+  });
+
   test('the published app version follows the control endpoint per operating system', async () => {
     await control('/version', 'POST', { os: 'ios', version: '9.9.9' });
     const ios = await json(`GetMobileAppVersions?${common}&type=ios`);

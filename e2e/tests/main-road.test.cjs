@@ -2,7 +2,7 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot } = require('../lib.cjs');
+const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
 const { users, control, openApp, signIn, menuTiles } = require('../app.cjs');
 
 const fixedTiles = ['Notifications', 'Documents', 'New message', 'Transactions', 'Create'];
@@ -36,6 +36,7 @@ test('cold start: sign in through the provider, home shows the name, dashboards 
       await page.getByRole('tab', { name: tab }).waitFor();
     }
     await screenshot(page, 'home');
+    await expectNoA11yViolations(page, 'home');
   });
 });
 
@@ -50,6 +51,7 @@ test('a stored login reaches home without signing in; another version shows the 
     await control('/version', { os: 'web', version: '0.9.0' });
     await page.reload();
     await page.getByText('Update available', { exact: true }).waitFor({ timeout: 30000 });
+    await expectNoA11yViolations(page, 'update-dialog');
     // A tap outside does not close it.
     await page.getByRole('button', { name: 'Dismiss' }).click({ force: true });
     await page.getByText('Update available', { exact: true }).waitFor();
@@ -67,14 +69,15 @@ test('the drawer: expand the portfolios, search them, select one', async () => {
     const heading = page.getByRole('button', { name: /^Portfolios \(\d+\)$/ });
     await heading.waitFor();
     await heading.click();
-    await page.getByRole('button', { name: 'Core Fixed Income' }).waitFor();
+    await page.getByRole('checkbox', { name: 'Core Fixed Income' }).waitFor();
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByLabel('Search portfolios').fill('equ');
-    await page.getByRole('button', { name: 'Core Fixed Income' }).waitFor({ state: 'detached' });
-    const equity = page.getByRole('button', { name: 'Global Equity Growth' });
+    await page.getByRole('checkbox', { name: 'Core Fixed Income' }).waitFor({ state: 'detached' });
+    const equity = page.getByRole('checkbox', { name: 'Global Equity Growth' });
     await equity.click();
-    await page.locator('[aria-label="Global Equity Growth"][aria-selected="true"]').waitFor();
+    await page.getByRole('checkbox', { name: 'Global Equity Growth', checked: true }).waitFor();
     await screenshot(page, 'drawer');
+    await expectNoA11yViolations(page, 'drawer');
   });
 });
 
@@ -88,6 +91,7 @@ test('French chosen on the sign-in screen carries to home', async () => {
     await page.getByText('Bienvenue', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Messagerie' }).waitFor();
     await screenshot(page, 'home-fr');
+    await expectNoA11yViolations(page, 'home-fr');
   });
 });
 
@@ -105,6 +109,7 @@ test('a dashboard: open its tile, collapse and expand a card, come back with the
       .evaluate((node) => getComputedStyle(node).fontFamily);
     assert.match(family, /SourceSansPro/);
     await screenshot(page, 'dashboard');
+    await expectNoA11yViolations(page, 'dashboard');
     await collapse.click();
     await page.getByRole('button', { name: `Expand ${title}` }).click();
     await page.getByRole('button', { name: `Collapse ${title}` }).waitFor();
@@ -119,17 +124,23 @@ test('sign out through the confirmation; back cannot return; a 401 later signs o
   await withPage(browser, 'sign-out', async (page, context) => {
     await openApp(page);
     await signIn(page, context, users.anna);
+    const storedToken = () => page.evaluate(() => sessionStorage.getItem('AD_TokenData'));
+    assert.notEqual(await storedToken(), null);
     await page.getByRole('button', { name: 'Viewing' }).click();
     await page.getByRole('button', { name: 'Log-out' }).click();
     await page.getByText('Are you sure you want to Logout?', { exact: true }).waitFor();
+    await expectNoA11yViolations(page, 'sign-out-confirmation');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Sign in' }).waitFor();
+    // Nothing of the signed-out user's credential is left in the tab.
+    assert.equal(await storedToken(), null);
     // The web build keeps one history entry: back leaves the app, and coming forward again
     // finds the sign-in screen, never the home screen.
     await page.goBack();
     await page.goForward();
     await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Anna Laurent', { exact: true }).count(), 0);
+    await expectNoA11yViolations(page, 'sign-in-after-sign-out');
 
     // Signed in again, the avatar's database check meets a 401: the app signs out on its own.
     await signIn(page, context, users.anna);

@@ -2,8 +2,6 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import { AppSettings } from '@/BuildVariants/AppSettings';
 import { ApiStatus } from '@/Utils/ApiStatus';
 
-import { ConstantHomeMenu } from './ConstantHomeMenu';
-
 export class Constant {
   // Screen-derived card sizes: 0 until `initialize` has run.
   static deviceActualWidth = 0;
@@ -44,8 +42,9 @@ export class Constant {
   static readonly FILTER_CONST_TRANSACTION_DESCRIPTION = 'trt_trans_templ_nm';
 
   /**
-   * Sets the card sizes from the screen width, then fills the home menu tables. Run on every
-   * dependency change of the sign-in and home screens, so new screen metrics recompute the sizes.
+   * Sets the card sizes from the screen width. Run on every dependency change of the sign-in and
+   * home screens, so new screen metrics recompute the sizes; the screens fill the home menu tables
+   * (`ConstantHomeMenu.initialize`) next to it.
    */
   static initialize(context: BuildContext): void {
     const width = context.screenSize.width;
@@ -53,6 +52,5 @@ export class Constant {
     Constant.contentCardDefaultWidth = width / 4;
     Constant.contentCardDefaultHeight = width / 4 + 40;
     Constant.contentCardWidthLongWidth = width / 2;
-    ConstantHomeMenu.initialize(context);
   }
 }

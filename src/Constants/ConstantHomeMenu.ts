@@ -1,6 +1,7 @@
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import type { ScreenState } from '@/BuildContext/ScreenState';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import { DashboardAllWidgetsModel } from '@/Network/Model/DashboardAllWidgetsModel';
 import { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
 import type { ItemDashboard } from '@/Network/Response/ItemDashboard';
@@ -9,7 +10,7 @@ import { AppUtils } from '@/Utils/AppUtils';
 import { AssetUtils } from '@/Utils/AssetUtils';
 
 /** The fixed tiles of the home menu, in display order: which action, which title key, which icon. */
-function fixedMenu(): { menuId: number; titleKey: string; assetPath: string }[] {
+function fixedMenu(): { menuId: number; titleKey: TextKey; assetPath: string }[] {
   return [
     { menuId: 4, titleKey: 'KEY_LANGUAGE_menuNotification', assetPath: AssetUtils.assetIconNotification },
     { menuId: 5, titleKey: 'KEY_LANGUAGE_menuDocuments', assetPath: AssetUtils.assetIconDocument },

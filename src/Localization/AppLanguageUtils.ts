@@ -5,6 +5,7 @@ import { EnumChangeLanguage } from '@/Utils/AppEnums';
 
 import type { AppLocale } from './AppLocale';
 import { AppLocalizations } from './AppLocalizations';
+import type { TextKey } from './TextKey';
 
 let english: LanguageMeta | null = null;
 let french: LanguageMeta | null = null;
@@ -55,8 +56,16 @@ export class AppLanguageUtils {
     return AppLanguageUtils.alLanguages.map((language) => language.languageCode ?? '');
   }
 
-  /** The key's text in the current language; the empty text when the table lacks the key. */
-  static getLanguageString(context: BuildContext, key: string): string {
+  /** The key's text in the current language; the key is written in code and checked by the compiler. */
+  static getLanguageString(context: BuildContext, key: TextKey): string {
+    return AppLocalizations.of(context).translate(key);
+  }
+
+  /**
+   * The text of a key that arrives as data (a card title from the service): the empty text when the
+   * table lacks the key.
+   */
+  static getLanguageStringOfData(context: BuildContext, key: string): string {
     return AppLocalizations.of(context).translate(key);
   }
 }

@@ -1,5 +1,3 @@
-import type { BuildContext } from '@/BuildContext/BuildContext';
-
 import type { AppLocale } from './AppLocale';
 
 /**
@@ -24,8 +22,8 @@ export class AppLocalizations {
 
   constructor(readonly locale: AppLocale) {}
 
-  /** The table of the nearest localisation scope (the application view's). */
-  static of(context: BuildContext): AppLocalizations {
+  /** The table of the nearest localisation scope (the application view's); `context` is a build context. */
+  static of(context: { readonly localizations: AppLocalizations }): AppLocalizations {
     return context.localizations;
   }
 

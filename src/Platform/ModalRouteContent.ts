@@ -1,12 +1,31 @@
 import type { ReactNode } from 'react';
 
+/** The shape of a draggable bottom sheet, as fractions of the screen height. */
+export interface ModalSheetShape {
+  /** Radius of the two top corners. */
+  readonly topRadius: number;
+  /** Height the sheet opens at. */
+  readonly initialChildSize: number;
+  /** Height a drag may grow it to. */
+  readonly maxChildSize: number;
+  /** Below this height a drag that ends closes the sheet. */
+  readonly minChildSize: number;
+}
+
 /** What a dialog or sheet route draws, and whether a tap on its barrier closes it. */
 export interface ModalRouteEntry {
-  /** Draws the content; `close` closes this route (and only this one). */
-  render(close: () => void): ReactNode;
+  /** Draws the content; `close` closes this route (and only this one), with an optional result. */
+  render(close: (result?: unknown) => void): ReactNode;
   readonly barrierDismissible: boolean;
   /** Kept after its routes closed (the shared progress dialog is shown again and again). */
   readonly persistent?: boolean;
+  /** A sheet that a handle drags between its sizes (and away); a plain sheet without it. */
+  readonly sheet?: ModalSheetShape;
+  /**
+   * Called once when the route has left the stack, however it was closed (its own close, a tap on
+   * the barrier, a drag, the system back), with the result its close was given, if any.
+   */
+  readonly onClosed?: (result: unknown) => void;
 }
 
 let nextId = 0;

@@ -1,4 +1,47 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { ApiHandler } from '@/Network/Api/ApiHandler';
+import type { BillsResponse } from '@/Network/Response/BillsResponse';
+import type { BillsTransactionHistoryResponse } from '@/Network/Response/BillsTransactionHistoryResponse';
+import type { ItemBill } from '@/Network/Response/ItemBill';
 
-// Shared state object; its data and loads arrive with the screens that use it.
-export class BillsScreenProvider extends ChangeNotifier {}
+import { ListFeedHolder } from './ListFeedHolder';
+
+/**
+ * The bills that wait for the client's decision, shared by every bills list on screen (the Actions
+ * page, the notifications hub, the actions card), and the bill page's two calls: the decision, after
+ * which the decided bill leaves every list, and the counterparty's payment history, which is not
+ * held here.
+ */
+export class BillsScreenProvider extends ListFeedHolder<ItemBill, BillsResponse> {
+  hitApiForSearch(): Promise<BillsResponse> {
+    return ApiHandler.getBillListing(this.cancelToken, this.contentFilterLocal, this.searchText);
+  }
+
+  /**
+   * Approves (`flag` true) or rejects the bill; answers true when the service answered "Success",
+   * after the bill has left the held list. Any other status, or no answer, leaves the list as it is.
+   */
+  async approveBill(context: BuildContext, taskKey: number | null, flag: boolean): Promise<boolean> {
+    const answer = await ApiHandler.approveRejectBill(context, taskKey, flag);
+    if (answer?.isApiSuccess !== true) return false;
+    this._removeContent(taskKey);
+    return true;
+  }
+
+  /** Takes the first bill with that `taskKey` out of the held list, then notifies (also when none matched). */
+  _removeContent(taskKey: number | null): void {
+    const rows = this.response?.response;
+    if (rows) {
+      const index = rows.findIndex((bill) => bill !== null && bill.taskKey === taskKey);
+      if (index >= 0) rows.splice(index, 1);
+    }
+    this.notifyListeners();
+  }
+
+  /** The earlier payments to the counterparty; null when the call failed. */
+  hitApiForTransactionHistory(
+    counterpartyKey: number | null,
+  ): Promise<BillsTransactionHistoryResponse | null> {
+    return ApiHandler.getBillTransactionListing(counterpartyKey);
+  }
+}

@@ -99,6 +99,22 @@ describe('the dashboard load', () => {
     expect(holder.response).toBeNull();
     expect(menu()).toEqual([[1, 'Family Overview'], [1, 'Bill Pay Desk'], ...fixedTiles]);
     expect([holder.isError(), holder.isEmptyScreen()]).toEqual([false, false]);
+    // The home set stays at hand for the editor; the failed type has none.
+    expect(holder.responseOfType('home')?.dashboards?.map((d) => d?.title)).toEqual([
+      'Family Overview',
+      'Bill Pay Desk',
+    ]);
+    expect(holder.responseOfType('investment')).toBeNull();
+  });
+
+  it('keeps the set of each type after a full load, and forgets them at the next reset', async () => {
+    const holder = new DashboardDataProvider();
+    await holder.hitApiForInitialData(homeState());
+    expect(holder.responseOfType('home')?.type).toBe('home');
+    expect(holder.responseOfType('investment')).toBe(holder.response);
+    expect(holder.responseOfType('other')).toBeNull();
+    holder.resetData();
+    expect([holder.responseOfType('home'), holder.responseOfType('investment')]).toEqual([null, null]);
   });
 });
 

@@ -7,12 +7,15 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 /**
  * The user's dashboards: loads the "home" and then the "investment" set and puts each dashboard
- * as a tile in front of the home menu. It keeps only the set of the fetch that ended last, which
- * the dashboard editor changes and saves.
+ * as a tile in front of the home menu. `response` is the set of the fetch that ended last (the
+ * home screen's retry rule looks at it); the set of each type is kept as well, so that the
+ * dashboard editor changes and saves the set that holds the dashboard it works on.
  */
 export class DashboardDataProvider extends ChangeNotifier {
   /** The set of the fetch that ended last; null before one answered and after one failed. */
   response: DashboardMainResponse | null = null;
+  /** The set of each type from its fetch of the current load; a failed fetch leaves its type out. */
+  readonly responsesByType = new Map<string, DashboardMainResponse>();
   /** A fetch runs (not the gap between the two fetches of a load). */
   isLoading = false;
 
@@ -31,6 +34,8 @@ export class DashboardDataProvider extends ChangeNotifier {
    */
   async hitApiAndPopulateDashboardWidget(state: ScreenState | null, type: string): Promise<void> {
     this.response = await this.hitApiForSearch(type);
+    if (this.response) this.responsesByType.set(type, this.response);
+    else this.responsesByType.delete(type);
     const dashboards = this.response?.dashboards ?? [];
     for (let index = dashboards.length - 1; index >= 0; index -= 1) {
       const dashboard = dashboards[index];
@@ -48,9 +53,18 @@ export class DashboardDataProvider extends ChangeNotifier {
     }
   }
 
-  /** Forgets the held set, without notifying. */
+  /** Forgets the held sets, without notifying. */
   resetData(): void {
     this.response = null;
+    this.responsesByType.clear();
+  }
+
+  /**
+   * The held set of dashboards of `type` ("home" or "investment"): the one the editor changes and
+   * saves for a dashboard of that type. Null when that type's fetch failed or has not answered yet.
+   */
+  responseOfType(type: string | null | undefined): DashboardMainResponse | null {
+    return this.responsesByType.get(type ?? '') ?? null;
   }
 
   /** True while a set is held, whatever it holds: the home screen asks for loads while this is false. */

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
-// Shared state object; its data and loads arrive with the screens that use it.
-export class DocReviewScreenProvider extends ChangeNotifier {}
+/** The holder registered for the document-review page; it has no operations and nothing reads it. */
+export class DocReviewScreenProvider extends ChangeNotifier {
+  readonly cancelToken: AbortSignal = new AbortController().signal;
+}

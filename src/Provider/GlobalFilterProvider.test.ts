@@ -58,7 +58,9 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await service.reset();
+  // Signed in, with nothing stored yet but the token (sign-out takes that too).
   await SharedPrefUtil.logout();
+  await SharedPrefUtil.saveAdToken(service.token);
 });
 
 describe('the catalogue load', () => {

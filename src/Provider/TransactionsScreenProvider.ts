@@ -1,4 +1,12 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { ApiHandler } from '@/Network/Api/ApiHandler';
+import type { ItemTransaction } from '@/Network/Response/ItemTransaction';
+import type { TransactionsResponse } from '@/Network/Response/TransactionsResponse';
 
-// Shared state object; its data and loads arrive with the screens that use it.
-export class TransactionsScreenProvider extends ChangeNotifier {}
+import { ListFeedHolder } from './ListFeedHolder';
+
+/** The client's transaction history, shared by the full-screen list and the transaction report card. */
+export class TransactionsScreenProvider extends ListFeedHolder<ItemTransaction, TransactionsResponse> {
+  hitApiForSearch(): Promise<TransactionsResponse> {
+    return ApiHandler.getTransactionsListing(this.cancelToken, this.contentFilterLocal, this.searchText);
+  }
+}

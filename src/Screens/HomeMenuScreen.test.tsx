@@ -5,6 +5,8 @@ import { EventBusUtils } from '@/EventBus/EventBusUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { DashboardMainResponse } from '@/Network/Response/DashboardMainResponse';
 import { GlobalFilterResponse } from '@/Network/Response/GlobalFilterResponse';
+import { InboxResponse } from '@/Network/Response/InboxResponse';
+import { TeamResponse } from '@/Network/Response/TeamResponse';
 import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
@@ -58,6 +60,9 @@ async function renderHome({ dashboards = () => null, portfolios = null }: Setup 
     .mockImplementation(async (type: string) => dashboards(type));
   // The catalogue request fails, so the holder reads back what the store holds.
   jest.spyOn(ApiHandler, 'getGlobalFilters').mockResolvedValue(null);
+  jest
+    .spyOn(ApiHandler, 'getContactsListing')
+    .mockResolvedValue(TeamResponse.fromJson({ Status: 'Success', Response: [] }));
   const result = await renderWithApp(<HomeMenuScreen />, {
     navigator: true,
     overrides: [dashboardData, globalFilter, appLanguage],
@@ -160,7 +165,7 @@ describe('HomeMenuScreen drawer', () => {
   ];
 
   function portfolioRow(name: string) {
-    return screen.getByRole('button', { name });
+    return screen.getByRole('checkbox', { name });
   }
 
   it('expands the portfolios, keeps one selected and searches them', async () => {
@@ -168,23 +173,23 @@ describe('HomeMenuScreen drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Viewing' }));
     expect(screen.getByText('Select view')).toBeTruthy();
     const heading = await screen.findByRole('button', { name: 'Portfolios (3)' });
-    expect(screen.queryByRole('button', { name: 'Alpine Trust' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Alpine Trust' })).toBeNull();
 
     fireEvent.press(heading);
     fireEvent.press(portfolioRow('Alpine Trust'));
-    expect(portfolioRow('Alpine Trust').props.accessibilityState).toMatchObject({ selected: true });
+    expect(portfolioRow('Alpine Trust').props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(portfolioRow('Harbour Fund'));
-    expect(portfolioRow('Alpine Trust').props.accessibilityState).toMatchObject({ selected: false });
-    expect(portfolioRow('Harbour Fund').props.accessibilityState).toMatchObject({ selected: true });
+    expect(portfolioRow('Alpine Trust').props.accessibilityState).toMatchObject({ checked: false });
+    expect(portfolioRow('Harbour Fund').props.accessibilityState).toMatchObject({ checked: true });
 
     // Tapping the selected one deselects it.
     fireEvent.press(portfolioRow('Harbour Fund'));
-    expect(portfolioRow('Harbour Fund').props.accessibilityState).toMatchObject({ selected: false });
+    expect(portfolioRow('Harbour Fund').props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.changeText(screen.getByLabelText('Search portfolios'), 'LL');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Harbour Fund' }) === null).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Harbour Fund' }) === null).toBe(true));
     expect(portfolioRow('Valley Holdings')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Portfolios (1)' })).toBeTruthy();
 
@@ -249,10 +254,12 @@ describe('HomeMenuScreen tabs', () => {
       expect(tab(name).props.accessibilityState).toMatchObject({ selected: false });
     }
 
+    // The Actions page's bills list waits for an answer that does not come.
+    jest.spyOn(ApiHandler, 'getBillListing').mockReturnValue(new Promise(() => {}));
     fireEvent.press(tab('Actions'));
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(tab('Actions').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    expect(await screen.findByRole('tab', { name: 'Bill payments' })).toBeTruthy();
 
     // The tab already shown changes nothing.
     fireEvent.press(tab('Actions'));
@@ -261,7 +268,7 @@ describe('HomeMenuScreen tabs', () => {
     fireEvent.press(tab('Contacts'));
     expect(tab('Actions').props.accessibilityState).toMatchObject({ selected: false });
     expect(tab('Contacts').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Contacts' })).toBeTruthy();
 
     act(() => globalDashboardKey.current?.showInitialMainScreen());
     expect(screen.getByText('Welcome')).toBeTruthy();
@@ -275,6 +282,42 @@ describe('HomeMenuScreen tabs', () => {
     expect(tab('Contacts').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.queryByText('Welcome')).toBeNull();
   });
+
+  it('the Inbox tab page is the inbox with its two tabs', async () => {
+    const received = jest
+      .spyOn(ApiHandler, 'getInboxReceivedListing')
+      .mockReturnValue(new Promise<InboxResponse>(() => {}));
+    await renderHome();
+    fireEvent.press(tab('Inbox'));
+    expect(screen.getByRole('header', { name: 'Inbox' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Received' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
+    expect(received).toHaveBeenCalled();
+    received.mockRestore();
+  });
+
+  it('the Contacts tab page is the team list, with its title and the home icon back to the home page', async () => {
+    await renderHome();
+    fireEvent.press(tab('Contacts'));
+    expect(screen.getByRole('header', { name: 'Contacts' })).toBeTruthy();
+    expect(await screen.findByText('Nothing to show here yet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it.each(['Notifications'])(
+    'the %s tab page not built yet has its title and the home icon back to the home page',
+    async (name) => {
+      await renderHome();
+      fireEvent.press(tab(name));
+      expect(screen.getByRole('header', { name })).toBeTruthy();
+      expect(screen.getByText('Coming soon')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+      expect(screen.getByText('Welcome')).toBeTruthy();
+      expect(tab(name).props.accessibilityState).toMatchObject({ selected: false });
+    },
+  );
 
   it('shows the work-in-progress text for the settings cog', async () => {
     await renderHome();
@@ -337,7 +380,9 @@ describe('HomeMenuScreen database check', () => {
 });
 
 describe('HomeMenuScreen events', () => {
-  it('signs out without asking on the logout event, leaving no dashboard tile for the next user', async () => {
+  it('signs out without asking on the logout event, leaving no token and no dashboard tile for the next user', async () => {
+    await SharedPrefUtil.saveAdToken('id-token');
+    const dropAuthorization = jest.spyOn(ApiHandler, 'dropAuthorization');
     await renderHome({
       dashboards: (type) => (type === 'home' ? dashboardSet('home', ['Family']) : dashboardSet(type, [])),
     });
@@ -346,6 +391,8 @@ describe('HomeMenuScreen events', () => {
     await waitFor(() => expect(currentRouteName()).toBe('/'));
     expect(screen.queryByText('Are you sure you want to Logout?')).toBeNull();
     expect(await SharedPrefUtil.getLoginData()).toBeNull();
+    expect(await SharedPrefUtil.getAdToken()).toBeNull();
+    expect(dropAuthorization).toHaveBeenCalledTimes(1);
     expect(ConstantHomeMenu.contentCategoryListing.map((tile) => tile.title)).toEqual(FIXED_TILES);
   });
 

@@ -11,12 +11,14 @@ import { EventBusUtils } from '@/EventBus/EventBusUtils';
 import { EventLogout } from '@/EventBus/EventLogout';
 import { EventRefreshDashboardContent } from '@/EventBus/EventRefreshDashboardContent';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import type { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { DashboardDataProvider } from '@/Provider/DashboardDataProvider';
 import { GlobalFilterProvider } from '@/Provider/GlobalFilterProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { InertView } from '@/Platform/InertView';
 import { FabBottomAppBar } from '@/Screens/AppBar/FabBottomAppBar';
 import { FabBottomAppBarItem } from '@/Screens/AppBar/FabBottomAppBarItem';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
@@ -25,11 +27,14 @@ import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { iconDataLabel } from '@/Screens/CustomWidgets/iconDataLabel';
 import { globalDashboardKey } from '@/Screens/globalDashboardKey';
+import { ActionsScreen } from '@/Screens/HomeRelatedScreens/Actions/ActionsScreen';
 import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
+import { ContactsScreen } from '@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
-import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
+import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
+import { InboxScreen } from '@/Screens/HomeRelatedScreens/InboxScreens/InboxScreen';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -86,18 +91,19 @@ export function HomeMenuScreen() {
   });
   const pageController = useRef<HomePageViewController>(null);
 
-  // The four tab screens, created once and kept: notifications, actions, inbox, contacts. A tab
-  // whose screen is not there yet shows the work-in-progress page.
+  // The four tab screens, created once and kept, in the bottom bar's order. A tab whose screen is
+  // not built yet shows its placeholder page (its title and the home icon): replace its line.
   const [tabScreens] = useState(() => [
-    <WorkInProgressScreen key="notifications" />,
-    <WorkInProgressScreen key="actions" />,
-    <WorkInProgressScreen key="inbox" />,
-    <WorkInProgressScreen key="contacts" />,
+    <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
+    <ActionsScreen key="actions" />,
+    <InboxScreen key="inbox" />,
+    <ContactsScreen key="contacts" />,
   ]);
 
   // At each dependency change the card sizes follow the screen and the menu table is at hand.
   const contentCategoryListing = useMemo(() => {
     Constant.initialize(context);
+    ConstantHomeMenu.initialize(context);
     return ConstantHomeMenu.contentCategoryListing;
   }, [context]);
 
@@ -124,9 +130,10 @@ export function HomeMenuScreen() {
     }
   }
 
-  /** Clears the stored sign-in, then leaves the sign-in screen as the only route. */
+  /** Clears the stored sign-in and the client's token, then leaves the sign-in screen as the only route. */
   async function _logoutClickEventTriggered() {
     await SharedPrefUtil.logout();
+    ApiHandler.dropAuthorization();
     // The menu table outlives this screen: leave only its fixed tiles, so that the next user never
     // sees this user's dashboards.
     ConstantHomeMenu.populateListOfMainDashboardMenus(context);
@@ -291,15 +298,17 @@ export function HomeMenuScreen() {
   });
 
   const theme = context.theme;
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
   const viewingText = text('KEY_LANGUAGE_dashboardVIEWING');
 
-  const barItems = [
-    { image: AssetUtils.assetIconNotification, key: 'KEY_LANGUAGE_bottomTabFirst' },
-    { image: AssetUtils.assetIconBills, key: 'KEY_LANGUAGE_bottomTabSecond' },
-    { image: AssetUtils.assetIconInbox, key: 'KEY_LANGUAGE_bottomTabThird' },
-    { image: AssetUtils.assetIconContact, key: 'KEY_LANGUAGE_bottomTabForth' },
-  ].map(
+  const barItems = (
+    [
+      { image: AssetUtils.assetIconNotification, key: 'KEY_LANGUAGE_bottomTabFirst' },
+      { image: AssetUtils.assetIconBills, key: 'KEY_LANGUAGE_bottomTabSecond' },
+      { image: AssetUtils.assetIconInbox, key: 'KEY_LANGUAGE_bottomTabThird' },
+      { image: AssetUtils.assetIconContact, key: 'KEY_LANGUAGE_bottomTabForth' },
+    ] as const
+  ).map(
     (item) =>
       new FabBottomAppBarItem({
         imageSelected: item.image,
@@ -322,7 +331,7 @@ export function HomeMenuScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="User picture"
+          accessibilityLabel={text('KEY_LANGUAGE_a11yUserPicture')}
           onPress={_hitApiForCheckCurrentPointedDB}
           style={[styles.avatar, { backgroundColor: ColorUtils.appLightGreyThemeColor }]}
         >
@@ -373,30 +382,32 @@ export function HomeMenuScreen() {
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={styles.fill}>
-        {isInitialViewVisible ? homePage : null}
-        <View style={[styles.fill, isInitialViewVisible ? styles.hidden : null]}>
-          <HomePageView
-            pages={tabScreens}
-            initialPage={currentTabIndex}
-            onPageChanged={pageChanged}
-            controller={pageController}
+      <InertView inert={isDrawerOpen} style={styles.fill}>
+        <View style={styles.fill}>
+          {isInitialViewVisible ? homePage : null}
+          <View style={[styles.fill, isInitialViewVisible ? styles.hidden : null]}>
+            <HomePageView
+              pages={tabScreens}
+              initialPage={currentTabIndex}
+              onPageChanged={pageChanged}
+              controller={pageController}
+            />
+          </View>
+        </View>
+        <View style={styles.bottomBar}>
+          <FabBottomAppBar
+            items={barItems}
+            height={BOTTOM_BAR_HEIGHT}
+            backgroundColor={theme.bottomAppBarColor}
+            color={theme.iconColor}
+            selectedColor={theme.selectedRowColor}
+            onTabSelected={selectedTab}
+            isInitialViewVisible={isInitialViewVisible}
+            selectedIndex={currentTabIndex}
           />
         </View>
-      </View>
-      <View style={styles.bottomBar}>
-        <FabBottomAppBar
-          items={barItems}
-          height={BOTTOM_BAR_HEIGHT}
-          backgroundColor={theme.bottomAppBarColor}
-          color={theme.iconColor}
-          selectedColor={theme.selectedRowColor}
-          onTabSelected={selectedTab}
-          isInitialViewVisible={isInitialViewVisible}
-          selectedIndex={currentTabIndex}
-        />
-      </View>
-      <HomeDrawer open={isDrawerOpen} onClose={closeDrawer}>
+      </InertView>
+      <HomeDrawer open={isDrawerOpen} onClose={closeDrawer} label={text('KEY_LANGUAGE_selectView')}>
         <HomeDrawerMenu
           context={context}
           portfolios={portfolios}

@@ -251,7 +251,7 @@ describe('SharedPrefUtil global filter catalogue', () => {
 });
 
 describe('SharedPrefUtil sign-out, token, language and device id', () => {
-  it('removes exactly the four keys, in order, and keeps the token and the filters', async () => {
+  it('removes exactly the four keys, in order, then the token, and keeps the filters', async () => {
     await SharedPrefUtil.saveAdToken('id-token');
     await SharedPrefUtil.saveLanguageData(
       new LanguageMeta({
@@ -274,7 +274,7 @@ describe('SharedPrefUtil sign-out, token, language and device id', () => {
       'appUDID',
       'appAllLanguages',
     ]);
-    expect(await SharedPrefUtil.getAdToken()).toBe('id-token');
+    expect(await SharedPrefUtil.getAdToken()).toBeNull();
     expect(await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.DOCUMENT)).toEqual(
       new ContentFilterLocal(),
     );

@@ -31,7 +31,10 @@ const KEY_FILTER_ASSETS = 'filterAssets';
  * answer at once; getters never fail and answer their default instead.
  */
 export class SharedPrefUtil {
-  /** Removed at sign-out, in this order. The token and the saved list filters stay. */
+  /**
+   * Removed from the preference store at sign-out, in this order; the token goes from the secure
+   * store after them. The saved list filters stay.
+   */
   static readonly alSpKeysToRemove: readonly string[] = [
     KEY_LOGIN_DATA,
     KEY_GLOBAL_FILTER_DATA,
@@ -267,8 +270,10 @@ export class SharedPrefUtil {
   // Sign-out
 
   /**
-   * Removes the signed-in user's keys one after the other, in order, waiting for each. A removal
-   * that fails does not keep the others from being removed (the in-memory copy forgets it anyway).
+   * Removes the signed-in user's keys one after the other, in order, waiting for each, then the
+   * token, so that nothing of the user who left can sign a request or be read from the device. A
+   * removal that fails does not keep the others from being removed (the in-memory copy forgets it
+   * anyway). The service client's header is dropped by the caller (`ApiHandler.dropAuthorization`).
    */
   static async logout(): Promise<void> {
     for (const key of SharedPrefUtil.alSpKeysToRemove) {
@@ -277,6 +282,11 @@ export class SharedPrefUtil {
       } catch {
         // nothing to report: the key is gone from this run's view of the store
       }
+    }
+    try {
+      await SecureStoreAdapter.deleteItem(KEY_AD_TOKEN);
+    } catch {
+      // the store could not be reached; the next sign-in replaces the token
     }
   }
 }

@@ -97,7 +97,7 @@ export class ColorUtils {
     return ColorUtils.named('iconBadgeColor', 'e15052');
   }
   static get iconColors(): string {
-    return ColorUtils.named('iconColors', '7A8FA3');
+    return ColorUtils.named('iconColors', '5C7287');
   }
   static get iconColorsDark(): string {
     return ColorUtils.named('iconColorsDark', '1b3448');

@@ -172,6 +172,41 @@ export class DialogUtils {
     if (!context) return;
     showRoute(SHEET_ROUTE, ModalRouteContent.register({ render, barrierDismissible }));
   }
+
+  /**
+   * Shows a modal bottom sheet that a handle at its top drags between nothing and `maxChildSize` of
+   * the screen height (it opens at `initialChildSize` and does not fill the screen); a drag that ends
+   * below `minChildSize`, a downward flick and a tap outside close it. Answers, once the sheet has
+   * closed in any of these ways, what its content passed to `close` (undefined when nothing was).
+   */
+  static showModalBottomSheet(
+    context: BuildContext | null | undefined,
+    render: (close: (result?: unknown) => void) => ReactNode,
+    {
+      barrierDismissible = true,
+      topRadius = 8,
+      initialChildSize = 0.5,
+      minChildSize = 0.25,
+      maxChildSize = 0.9,
+    }: {
+      barrierDismissible?: boolean;
+      topRadius?: number;
+      initialChildSize?: number;
+      minChildSize?: number;
+      maxChildSize?: number;
+    } = {},
+  ): Promise<unknown> {
+    if (!context || !rootNavigationRef.isReady()) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const contentId = ModalRouteContent.register({
+        render,
+        barrierDismissible,
+        sheet: { topRadius, initialChildSize, minChildSize, maxChildSize },
+        onClosed: resolve,
+      });
+      showRoute(SHEET_ROUTE, contentId);
+    });
+  }
 }
 
 const styles = StyleSheet.create({

@@ -10,17 +10,24 @@ import { ToastUtils } from './ToastUtils';
 describe('ToastUtils.show', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the message at the bottom on the grey toast background, in white at size 10', () => {
+  it('shows the message on the toast grey made opaque, in white at size 10, and hides it from screen readers when gone', () => {
     jest.useFakeTimers();
     render(<ToastHost />);
+    // Before any toast, the host offers nothing to screen readers.
+    expect(screen.queryByRole('alert')).toBeNull();
     act(() => ToastUtils.show('Checking DB, Please wait'));
     act(() => jest.advanceTimersByTime(400));
     const toast = screen.getByRole('alert', { name: 'Checking DB, Please wait' });
-    expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe(ColorUtils.toastBackgroundColor);
+    expect(ColorUtils.toastBackgroundColor).toBe('#5f5f5fcc');
+    expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe('#5f5f5f');
     expect(StyleSheet.flatten(screen.getByText('Checking DB, Please wait').props.style)).toMatchObject({
       color: '#ffffff',
       fontSize: 10,
     });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Checking DB, Please wait', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Checking DB, Please wait')).toBeNull();
     screen.unmount();
     jest.useRealTimers();
   });

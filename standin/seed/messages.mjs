@@ -61,6 +61,7 @@ function receivedTemplates(today, portalUrl) {
       from: member('Camille Girard'),
       topic: 'Bill Payments',
       subject: 'Bills awaiting your approval',
+      to: 'Anna Laurent',
       html:
         '<p>Good morning Anna,</p><p>Several bills are waiting for your approval this week, among them:</p>' +
         '<ul><li>Harbor Point Property Management – monthly fee</li><li>Meridian Private Insurance – premium</li>' +
@@ -73,6 +74,7 @@ function receivedTemplates(today, portalUrl) {
       from: member('Julien Moreau'),
       topic: 'Investments',
       subject: 'Capital call – Cedar Ridge Growth Equity II',
+      to: 'Anna Laurent',
       html:
         '<p>Anna,</p><p>Cedar Ridge Growth Equity II has issued a <b>capital call</b> due in ten business days. ' +
         'We plan to fund it from the Liquidity Reserve portfolio; no action is needed unless you prefer otherwise.</p>' +
@@ -108,6 +110,7 @@ function receivedTemplates(today, portalUrl) {
       from: member('Thomas Petit'),
       topic: 'Estate Planning',
       subject: 'Trust amendment ready for signature',
+      to: 'Anna Laurent',
       html:
         '<p>Anna,</p><p>The amendment to the <b>Laurent Family Trust</b> is ready. It updates the successor trustee ' +
         'provisions we discussed. Please review the attached draft; we can arrange a signing at our office or remotely.</p>' +
@@ -119,6 +122,7 @@ function receivedTemplates(today, portalUrl) {
       from: member('Antoine Fournier'),
       topic: 'General',
       subject: 'Insurance renewal – Greenwich Residence',
+      to: 'Marc Dubois',
       html:
         '<p>Dear Marc,</p><p>The homeowners policy for the <b>Greenwich Residence</b> renews next month. ' +
         'The carrier proposes a 4% premium increase; we negotiated the deductible down instead of accepting it as is.</p>' +
@@ -141,6 +145,8 @@ function receivedTemplates(today, portalUrl) {
       from: member('Sophie Bernard'),
       topic: 'Tax',
       subject: 'K-1 forms received',
+      to: 'Anna Laurent',
+      read: '',
       html:
         '<p>Dear Anna,</p><p>We have received the <b>Schedule K-1</b> forms from three of the private funds. ' +
         'Two are still outstanding; we expect them by the end of the month.</p><p>Sophie</p>',
@@ -151,6 +157,7 @@ function receivedTemplates(today, portalUrl) {
       from: member('Camille Girard'),
       topic: 'Bill Payments',
       subject: 'Payment confirmation – Whitmore & Hale LLP',
+      to: 'Anna Laurent',
       html:
         '<p>Anna,</p><p>The wire to <b>Whitmore &amp; Hale LLP</b> was sent this morning. The confirmation is in your ' +
         '<a href="' +
@@ -177,6 +184,7 @@ function receivedTemplates(today, portalUrl) {
       from: member('Julien Moreau'),
       topic: 'Investments',
       subject: 'Rebalancing proposal',
+      to: 'Anna Laurent',
       html:
         '<p>Anna,</p><p>Following the rally, equities are <b>3 points above target</b>. We propose trimming Global Equity ' +
         'Growth and adding to Core Fixed Income. Details attached.</p><p>Julien</p>',
@@ -187,13 +195,87 @@ function receivedTemplates(today, portalUrl) {
       from: member('Thomas Petit'),
       topic: 'Estate Planning',
       subject: 'Annual estate plan review',
+      read: '',
       html:
         '<p>Dear Anna and Marc,</p><p>It is time for the annual review of your estate plan. Items to consider:</p>' +
         "<ul><li>gifting to the children's trust</li><li>powers of attorney</li><li>beneficiary designations</li></ul>",
       attach: [303, 303],
     },
   ];
-  return [...list, ...once];
+  const more = [
+    {
+      when: 4,
+      from: member('Thomas Petit'),
+      topic: 'Estate Planning',
+      subject: 'Re: Trust amendment ready for signature',
+      to: 'Anna Laurent',
+      replyToSent: 'Re: Trust amendment ready for signature',
+      html:
+        '<p>Anna,</p><p>Tuesday works. The signing is booked for <b>10:30</b> by video call; the notary will join ' +
+        'from our office. Please have a photo ID at hand.</p><p>The execution copy is attached.</p><p>Thomas</p>',
+      files: [{ category: 301, name: 'Trust_amendment_execution_copy.pdf', size: '1048576' }],
+      read: false,
+    },
+    {
+      when: 5,
+      from: member('Camille Girard'),
+      topic: 'Bill Payments',
+      subject: 'Payments scheduled this month',
+      html:
+        '<p>Dear Anna and Marc,</p><p>These payments are scheduled from the Trust operating account:</p>' +
+        '<table><thead><tr><th>Payee</th><th>Due</th><th>Amount</th></tr></thead><tbody>' +
+        '<tr><td>Harbor Point Property Management</td><td>5th</td><td>$18,450.00</td></tr>' +
+        '<tr><td>Meridian Private Insurance</td><td>12th</td><td>$42,300.00</td></tr>' +
+        '<tr><td>Whitmore &amp; Hale LLP</td><td>20th</td><td>$9,875.00</td></tr></tbody></table>' +
+        '<p>Tell us before the due date if any of them should wait.</p><p>Camille</p>',
+      attach: [],
+      read: false,
+    },
+    {
+      when: 3,
+      from: member('Antoine Fournier'),
+      fromName: 'Tarvik Client Services',
+      topic: 'General',
+      subject: 'Action required: confirm your banking details',
+      to: 'Anna Laurent',
+      html:
+        '<p onclick="alert(\'clicked\')">Dear client,</p><script>alert("hostile script ran")</script>' +
+        '<p>Please <a href="javascript:alert(\'link\')">confirm your details</a> within 24 hours.</p>' +
+        '<img src="http://images.tracker.invalid/pixel.gif" alt="" onerror="alert(\'image\')">' +
+        '<p onmouseover="alert(\'hover\')">Our security team flagged this message for review; do not reply to it.</p>',
+      attach: [],
+      read: false,
+    },
+    {
+      when: 7,
+      from: member('Camille Girard'),
+      topic: 'Bill Payments',
+      subject: 'Receipts for the Paris apartment works',
+      html:
+        '<p>Anna,</p><p>The receipts of the contractors are attached, scanned as they came in. ' +
+        'Two of them arrived without a file size on record.</p><p>Camille</p>',
+      files: [
+        { category: 302, name: 'Locksmith_receipt.txt', size: '1023' },
+        { category: 302, name: 'Painter_invoice.pdf', size: '2048' },
+        { category: 302, name: 'Electrician_invoice.pdf', size: '1536' },
+        { category: 302, name: 'Plumber_invoice.pdf', size: null },
+        { category: 302, name: 'Carpenter_estimate.pdf', size: '12.5' },
+      ],
+      to: 'Anna Laurent',
+      read: '',
+    },
+    {
+      when: 15,
+      from: member('Élodie Lefèvre'),
+      noSender: true,
+      topic: 'Reporting',
+      subject: null,
+      html: '<p>Your documents for the quarter have been uploaded to the document library.</p>',
+      attach: [],
+      read: true,
+    },
+  ];
+  return [...list, ...once, ...more];
 }
 
 /** Sent templates; `replyTo` names the received subject a message answers. */
@@ -360,6 +442,13 @@ export function buildMessages(random, today, { documents, avatarUrl, portalUrl, 
       };
     });
 
+  const fixedAttachments = (files) =>
+    files.map((file) => ({
+      documentKey: random.pick(documents.filter((doc) => doc.contentTypeKey === file.category)).documentKey,
+      documentName: file.name,
+      DocumentSize: file.size,
+    }));
+
   const make = ({
     when,
     html,
@@ -372,6 +461,7 @@ export function buildMessages(random, today, { documents, avatarUrl, portalUrl, 
     sender,
     read,
     attach,
+    files,
     after,
   }) => {
     const id = nextId;
@@ -383,7 +473,7 @@ export function buildMessages(random, today, { documents, avatarUrl, portalUrl, 
       hour = Math.min(23, Number(after.slice(11, 13)) + random.int(1, 3));
     }
     const created = isoDateTime(day, hour, random.int(0, 59));
-    const attachments = attachmentsOf(attach ?? []);
+    const attachments = [...attachmentsOf(attach ?? []), ...fixedAttachments(files ?? [])];
     const topicRow = topic(topicDesc);
     return {
       attachments,
@@ -399,7 +489,7 @@ export function buildMessages(random, today, { documents, avatarUrl, portalUrl, 
         pmi_content: html,
         pmi_text: plainText(html),
         attachmentCount: attachments.length,
-        msgr_read: read ? created : null,
+        msgr_read: read === '' ? '' : read ? created : null,
         msgp_row_id: id + 40000,
         msgt_row_id: topicRow.msgt_row_id,
         txn_user_nm: sender.userName,
@@ -422,12 +512,12 @@ export function buildMessages(random, today, { documents, avatarUrl, portalUrl, 
       make({
         ...template,
         topicDesc: template.topic,
-        fromName: template.fromName ?? template.from.name,
-        thumbnail: template.group ? null : avatarUrl(template.from.entityKey),
-        recipients: familyRecipients,
+        fromName: template.noSender ? null : (template.fromName ?? template.from.name),
+        thumbnail: template.group || template.noSender ? null : avatarUrl(template.from.entityKey),
+        recipients: template.to ?? familyRecipients,
         group: Boolean(template.group),
         sender: { key: template.from.entityKey, userName: template.from.userName },
-        read: index >= 6,
+        read: template.read ?? index >= 6,
       }),
     );
 
@@ -453,6 +543,17 @@ export function buildMessages(random, today, { documents, avatarUrl, portalUrl, 
     }
     return made;
   });
+
+  // A received answer to a sent reply closes a thread of three.
+  for (const template of receivedTemplates(today, portalUrl)) {
+    if (!template.replyToSent) continue;
+    const answer = received.find(
+      (item) =>
+        item.message.pmi_prtl_msg_sbjct === template.subject && item.message.fromName === template.from.name,
+    );
+    const question = sent.find((item) => item.message.pmi_prtl_msg_sbjct === template.replyToSent);
+    if (answer && question) answer.message.pmi_reply_to_id = question.message.pmi_row_id;
+  }
 
   const byNewest = (a, b) => b.message.pmi_create_date.localeCompare(a.message.pmi_create_date);
   return { received: received.sort(byNewest), sent: sent.sort(byNewest) };

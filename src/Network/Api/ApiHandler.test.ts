@@ -198,7 +198,7 @@ describe('client-service operations (signed in)', () => {
   it('received messages: "search" sent (empty by default) and the answer narrowed on the device', async () => {
     const all = await ApiHandler.getInboxReceivedListing(null);
     expect(all).toBeInstanceOf(InboxResponse);
-    expect(all.response).toHaveLength(32);
+    expect(all.response).toHaveLength(37);
     expect((await onlyRequest()).requestLine).toBe(
       `GET /tarvikapi/GetMessages?${common}&search=&dataType=contact&stateFilter=${noFilter} HTTP/1.1`,
     );
@@ -493,6 +493,29 @@ describe('failure families under injected faults (signed in)', () => {
     expect((await SharedPrefUtil.getLoginData())?.SSOId).toBe(anna.sub);
   });
 
+  it('a reply that does not come in time fails as a lost connection: passed on, or answered null', async () => {
+    expect(ApiHandler.requestTimeoutMs).toBe(60_000);
+    ApiHandler.requestTimeoutMs = 200;
+    try {
+      for (const path of ['/GetDocuments', '/GetGlobalFilters', '/ApproveRejectAction', '/GetUser']) {
+        await fault(path, 'delay', { delayMs: 2000 });
+      }
+      const failure = (await passOn().catch((error: unknown) => error)) as { response?: unknown };
+      expect(failure).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED' });
+      expect(failure.response).toBeUndefined();
+      expect(await answer()).toBeNull();
+      // No bill has the task key -1, so the delayed approval changes nothing when it ends.
+      expect(await ApiHandler.approveRejectBill(context, -1, true)).toBeNull();
+      expect(DialogUtils._progress).toBeNull();
+      expect(await ApiHandler.getUserDetails(context)).toBeNull();
+      expect(DialogUtils._progress).toBeNull();
+      await settle();
+      expect(logoutEvents).toBe(0);
+    } finally {
+      ApiHandler.requestTimeoutMs = 60_000;
+    }
+  });
+
   it('chart feeds pass their failures on', async () => {
     await fault('/GetTimeLiquidity', 'status', { status: 500 });
     await fault('/GetCumulativeReturn', 'wrongKinds');
@@ -534,5 +557,47 @@ describe('debug log of a signed-in session', () => {
       expect(log).not.toContain(secret);
     }
     expect(log).not.toMatch(/Bearer (?!\[redacted\])/);
+  });
+});
+
+// Last: signing out clears the stored login, so the signed-in blocks above must have run.
+describe('sign-out and the next sign-in', () => {
+  const bearerOf = async () => (await onlyRequest()).headers.authorization;
+
+  it('leaves no token in the store or the client; a new sign-in sends its token again', async () => {
+    await SharedPrefUtil.saveAdToken(token);
+    await ApiHandler.getContactsListing(null, null, null);
+    expect(await bearerOf()).toBe(`Bearer ${token}`);
+
+    await SharedPrefUtil.logout();
+    ApiHandler.dropAuthorization();
+    expect(await SharedPrefUtil.getAdToken()).toBeNull();
+    await service.control('/requests', 'DELETE');
+    await expect(ApiHandler.getContactsListing(null, null, null)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(await bearerOf()).toBeUndefined();
+
+    await service.control('/requests', 'DELETE');
+    expect(await SharedPrefUtil.saveAdToken(token)).toBe(true);
+    expect((await ApiHandler.getUserDetails(context))?.isApiSuccess).toBe(true);
+    DialogUtils.hideProgress(context);
+    expect((await onlyRequest()).requestLine).toBe(`GET /tarvikapi/GetUser?${bareCommon} HTTP/1.1`);
+    expect(await bearerOf()).toBe(`Bearer ${token}`);
+    expect(await ApiHandler.getGlobalFilters(null)).not.toBeNull();
+  });
+
+  it('never writes back a token that was being read when the user signed out', async () => {
+    let release: (value: string) => void = () => {};
+    const read = jest
+      .spyOn(SharedPrefUtil, 'getAdToken')
+      .mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    const call = ApiHandler.getContactsListing(null, null, null);
+    while (read.mock.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    ApiHandler.dropAuthorization();
+    release(token);
+    await expect(call).rejects.toMatchObject({ response: { status: 401 } });
+    read.mockRestore();
+    expect(await bearerOf()).toBeUndefined();
   });
 });

@@ -72,8 +72,13 @@ const HEADER_AUTHORIZATION = 'Authorization';
  * dashboard list, dashboard save, approval and bill-history calls catch every failure and answer
  * null (false for the dashboard save).
  *
- * Cancel tokens handed in by the data holders are accepted and never attached: a request, once
- * started, runs to its end. There are no time-outs, retries, reply caches or token refresh.
+ * Cancel tokens handed in by the data holders are accepted and never attached. Every request gives
+ * up after `requestTimeoutMs` (60 s) without an answer and then fails as a lost connection does, so
+ * nobody waits under a progress dialog for a reply that never comes. There are no retries, reply
+ * caches or token refresh.
+ *
+ * Sign-out drops the "Authorization" default header (`dropAuthorization`), so that no request made
+ * after it carries the previous user's token.
  */
 export class ApiHandler {
   /** Base address of every request: the gateway host followed by "/tarvikapi/". */
@@ -90,6 +95,15 @@ export class ApiHandler {
   /** The shared HTTP client: absent until the first call needs it, then kept for the process. */
   private static _api: AxiosInstance | null = null;
 
+  /**
+   * How long a request waits for its answer before it fails, in milliseconds. Read at every
+   * request; tests shorten it.
+   */
+  static requestTimeoutMs = 60_000;
+
+  /** Counts the sign-outs, so that a token read before one is never written after it. */
+  private static _signOuts = 0;
+
   /** Test-only: the base address of the next client made by `getApi` (see `resetForTests`). */
   private static _testBaseUrl: string | null = null;
 
@@ -102,12 +116,25 @@ export class ApiHandler {
       ApiHandler._api = ApiHandler.getApiFromUrl(ApiHandler._testBaseUrl ?? ApiHandler.URL_API_MAIN);
     }
     const api = ApiHandler._api;
+    const signOuts = ApiHandler._signOuts;
     const headers = await ApiHandler.getHeadersURL();
-    // Added or replaced, never removed: an "Authorization" set by an earlier call stays.
+    // A sign-out while the token was being read: that token belongs to the user who left.
+    if (signOuts !== ApiHandler._signOuts) delete headers[HEADER_AUTHORIZATION];
+    // Added or replaced, never removed: an "Authorization" set by an earlier call stays until the
+    // next sign-out.
     for (const [name, value] of Object.entries(headers)) {
       api.defaults.headers.common[name] = value;
     }
     return api;
+  }
+
+  /**
+   * Sign-out: the shared client stops sending the signed-in user's token. Requests made after this
+   * carry an "Authorization" again only once a new token is stored.
+   */
+  static dropAuthorization(): void {
+    ApiHandler._signOuts += 1;
+    if (ApiHandler._api !== null) delete ApiHandler._api.defaults.headers.common[HEADER_AUTHORIZATION];
   }
 
   /** A new client for `url`, configured as the shared client is. */
@@ -121,8 +148,7 @@ export class ApiHandler {
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
-      // No time-out of any kind.
-      timeout: 0,
+      // The time-out is given with every request (`_send`), from `requestTimeoutMs`.
     });
 
     // All interceptors are registered here. The HTTP library runs request handlers in the reverse
@@ -653,6 +679,8 @@ export class ApiHandler {
       url,
       data: parts.body ? JSON.stringify(parts.body.toJson()) : null,
       headers: parts.headers,
+      // No answer in time: the request is given up and fails without a reply, as a lost connection does.
+      timeout: ApiHandler.requestTimeoutMs,
     });
   }
 

@@ -149,6 +149,13 @@ describe('ContentFilterLocal stored form', () => {
     expect(() => ContentFilterLocal.fromJsonText(text)).toThrow(JsonDecodeError);
   });
 
+  it('quotes only the start of a long member name', () => {
+    const name = `+${'0'.repeat(100000)}8`;
+    const read = () => ContentFilterLocal.fromJsonText(`{"hmSelectedFiltersForSorting":{"${name}":true}}`);
+    expect(read).toThrow(JsonDecodeError);
+    expect(read).toThrow(/^.{1,200}$/);
+  });
+
   it('answers a filter or the decoding error for any text, and what it reads writes back the same', () => {
     const entryJson = fc.record(
       { key: fc.oneof(fc.integer(), fc.jsonValue()), name: fc.oneof(fc.string(), fc.jsonValue()) },

@@ -178,7 +178,7 @@ function readMap(value: unknown, key: string): FilterMap | null {
     if (!Number.isSafeInteger(number)) {
       throw new JsonDecodeError(`${RECORD}: "${key}" has a member name that is not a decimal integer`);
     }
-    map.set(number, readEntry(entry, `${key}.${name}`));
+    map.set(number, readEntry(entry, `${key}.${JsonDecodeError.quote(name)}`));
   }
   return map;
 }

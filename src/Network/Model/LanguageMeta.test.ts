@@ -43,3 +43,30 @@ describe('LanguageMeta', () => {
     expect(() => LanguageMeta.fromJson({ enumChangeLanguage: value })).toThrow(message);
   });
 });
+
+describe('LanguageMeta of a hostile stored record', () => {
+  const deep = (open: string, close: string, levels: number) =>
+    JSON.parse(`${open.repeat(levels)}${close.repeat(levels)}`.replace(/:\}/g, ':1}'));
+
+  it.each([
+    ['an array nested 20,000 deep', () => deep('[', ']', 20000), '`[[["[…]"]]]` is not one'],
+    ['an object nested 20,000 deep', () => deep('{"a":', '}', 20000), '`{"a":{"a":{"a":"{…}"}}}` is not one'],
+    ['a text of 100,000 characters', () => 'x'.repeat(100000), `\`${'x'.repeat(60)}…\` is not one`],
+    [
+      'a list of 100,000 numbers',
+      () => Array.from({ length: 100000 }, (_, i) => i),
+      '`[0,1,2,3,4]` is not one',
+    ],
+  ])('%s fails with a short message that quotes its start', (_name, value, start) => {
+    let failure: unknown;
+    try {
+      LanguageMeta.fromJson({ enumChangeLanguage: value() });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(JsonDecodeError);
+    const message = (failure as Error).message;
+    expect(message.startsWith(start)).toBe(true);
+    expect(message.length).toBeLessThan(140);
+  });
+});

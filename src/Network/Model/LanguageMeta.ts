@@ -50,9 +50,8 @@ export class LanguageMeta {
           ? LANGUAGE_BY_NAME[language]
           : undefined;
       if (known === undefined) {
-        const shown = typeof language === 'string' ? language : JSON.stringify(language);
         throw new JsonDecodeError(
-          `\`${shown}\` is not one of the supported values: ${Object.keys(LANGUAGE_BY_NAME).join(', ')}`,
+          `\`${JsonDecodeError.quote(language)}\` is not one of the supported values: ${Object.keys(LANGUAGE_BY_NAME).join(', ')}`,
         );
       }
       r.enumChangeLanguage = known;

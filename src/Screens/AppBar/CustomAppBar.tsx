@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactElement, type ReactNode, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
+import { themeColor } from '@/AppTheme/themeColor';
 import type { BuildContext } from '@/BuildContext/BuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
-import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
@@ -26,7 +28,7 @@ function AppBarView({ context, title, actionWidget, isBackVisible }: AppBarProps
   };
   return (
     <View style={[styles.bar, { elevation: context.theme.appBarTheme.elevation }]}>
-      {CustomWidget.getAppBarDecoration()}
+      {CustomAppBar.getAppBarDecoration()}
       <View style={styles.titleArea} pointerEvents="none">
         <Text
           accessibilityRole="header"
@@ -43,13 +45,18 @@ function AppBarView({ context, title, actionWidget, isBackVisible }: AppBarProps
         </Text>
       </View>
       {isBackVisible ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.leading}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yBack')}
+          onPress={back}
+          style={styles.leading}
+        >
           <AppIcon icon="arrow_back" color={ColorUtils.whiteColor} />
         </Pressable>
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Home"
+          accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yHome')}
           onPress={() => NavigatorUtils.moveToDashboardInitialScreen(context)}
           style={styles.leading}
         >
@@ -68,6 +75,19 @@ function AppBarView({ context, title, actionWidget, isBackVisible }: AppBarProps
 
 /** The title bar of every inner screen. */
 export class CustomAppBar {
+  /** The bar's background: a gradient whose two colours are both the theme colour, a flat fill. */
+  static getAppBarDecoration(): ReactElement {
+    const color = themeColor();
+    return (
+      <LinearGradient
+        colors={[color, color]}
+        locations={[0, 0.9]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+    );
+  }
+
   /**
    * A centred white title over the app-bar decoration; at the left a back arrow that closes the
    * route (`isBackVisible`), or the home icon that returns to the home page of the home screen; at

@@ -13,6 +13,8 @@ interface Props {
   textAlign?: 'left' | 'center' | 'right';
   controller?: TextEditingController | null;
   onChangeText?: ((text: string) => void) | null;
+  /** What a screen reader calls the field; the hint text unless given. */
+  accessibilityLabel?: string | null;
 }
 
 /** A borderless one-line text field; bound to the controller when one is given. */
@@ -24,6 +26,7 @@ export function AppTextField({
   textAlign,
   controller,
   onChangeText,
+  accessibilityLabel,
 }: Props) {
   const [text, setText] = useState(controller?.text ?? '');
   useEffect(() => {
@@ -44,7 +47,7 @@ export function AppTextField({
       }}
       placeholder={hintText}
       placeholderTextColor={hintColor}
-      accessibilityLabel={hintText || 'Text field'}
+      accessibilityLabel={accessibilityLabel || hintText || 'Text field'}
       keyboardType="default"
       multiline={false}
       selectionColor={cursorColor}

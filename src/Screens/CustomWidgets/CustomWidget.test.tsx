@@ -3,8 +3,6 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
-import { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
-import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
@@ -203,62 +201,5 @@ describe('CustomWidget builders', () => {
       <Built build={(context) => CustomWidget.getImageWidgetFromUrlOrText(context, '', 'ada lovelace')} />,
     );
     expect(screen.getByText('AL')).toBeTruthy();
-  });
-});
-
-describe('home menu tiles', () => {
-  function tile(menuId: number, title: string) {
-    const menu = new DashboardMainGridMenu();
-    menu.menuId = menuId;
-    menu.title = title;
-    return menu;
-  }
-
-  function Grid({ menus }: { menus: DashboardMainGridMenu[] }) {
-    const context = useBuildContext();
-    const gridState = { context };
-    return (
-      <View>
-        {menus.map((m) => (
-          <View key={m.title}>{CustomWidget.buildContentMainDashboardMenu(gridState, context, m)}</View>
-        ))}
-      </View>
-    );
-  }
-
-  const routeNames = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
-
-  it('runs a tile by its menuId; 2 and 12 do nothing', async () => {
-    await renderWithApp(<Grid menus={[tile(2, 'Two'), tile(12, 'Twelve'), tile(5, 'Documents')]} />, {
-      navigator: true,
-      extraRoutes: ['DocumentsScreen', 'CreateUpdateDashboardScreen'],
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Two' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Twelve' }));
-    expect(routeNames()).toEqual(['TestScreen']);
-    fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
-    expect(routeNames()).toEqual(['TestScreen', 'DocumentsScreen']);
-  });
-
-  it('opens the create sheet, whose rows close it and open the editor for their type', async () => {
-    await renderWithApp(<Grid menus={[tile(11, 'Create')]} />, {
-      navigator: true,
-      extraRoutes: ['CreateUpdateDashboardScreen'],
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    expect(routeNames()).toEqual(['TestScreen', 'AppSheetRoute']);
-    expect(screen.getByText('Create')).toBeTruthy();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Investment dashboard' }));
-    const state = rootNavigationRef.getRootState();
-    expect(state?.routes.map((r) => r.name)).toEqual(['TestScreen', 'CreateUpdateDashboardScreen']);
-    expect(state?.routes[1].params).toEqual({ itemDashboard: null, createDashboardType: 'investment' });
-  });
-
-  it('closes the sheet and nothing else for the asset row', async () => {
-    await renderWithApp(<Grid menus={[tile(11, 'Create')]} />, { navigator: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Asset' }));
-    expect(routeNames()).toEqual(['TestScreen']);
   });
 });

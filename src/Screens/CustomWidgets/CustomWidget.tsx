@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import {
   Image,
@@ -13,17 +12,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
-import { themeColor } from '@/AppTheme/themeColor';
 import type { BuildContext } from '@/BuildContext/BuildContext';
-import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
-import type { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
 import { CustomAppBar } from '@/Screens/AppBar/CustomAppBar';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
-import { DialogUtils } from '@/Utils/DialogUtils';
-import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
 import { AppIcon } from './AppIcon';
 import { AppTextField } from './AppTextField';
@@ -42,11 +36,8 @@ interface SearchIconMeta {
   iconData: IconLike;
   isHighlighted?: boolean | null;
   onIconTap?: (() => void) | null;
-}
-
-/** The state of the home menu grid: its context is the one navigation after a tap uses. */
-interface MenuGridState {
-  readonly context: BuildContext;
+  label?: string | null;
+  isToggle?: boolean;
 }
 
 function iconView(icon: IconLike, size: number, color: string): ReactElement {
@@ -63,12 +54,17 @@ function IconBox({
   color,
   isLast,
   decorated,
+  label,
+  pressed,
 }: {
   icon: IconLike;
   onTap?: (() => void) | null;
   color: string;
   isLast: boolean;
   decorated: boolean;
+  label?: string | null;
+  /** Set for a toggle: whether it is on. */
+  pressed?: boolean;
 }) {
   return (
     <View
@@ -81,7 +77,8 @@ function IconBox({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={iconLabel(icon)}
+        accessibilityLabel={label ?? iconLabel(icon)}
+        aria-pressed={pressed}
         onPress={() => onTap?.()}
         style={styles.iconButton}
       >
@@ -102,12 +99,11 @@ function Divider({ height, thickness, color }: { height: number; thickness: numb
   );
 }
 
-function CreateSheet({ gridState, close }: { gridState: MenuGridState; close: () => void }) {
-  const sheetContext = useBuildContext();
-  return CustomWidget.getBottomSheetCreateUI(sheetContext, gridState, null, close);
-}
-
-/** The view builders the screens share: frame, search bar, fields, buttons, dividers, badges, avatars. */
+/**
+ * The view builders the screens share: frame, search bar, fields, buttons, dividers, badges, avatars.
+ * It is a kit: it knows no screen, no route and no menu (the home menu's tile and create sheet live
+ * beside the home screen).
+ */
 export class CustomWidget {
   /** The frame of an inner screen: the app bar over the body, inside the safe area. */
   static getMainDashboardScaffold(
@@ -143,17 +139,9 @@ export class CustomWidget {
     );
   }
 
-  /** The app bar's background: a gradient whose two colours are both the theme colour, a flat fill. */
+  /** The app bar's background (drawn by the app bar itself). */
   static getAppBarDecoration(): ReactElement {
-    const color = themeColor();
-    return (
-      <LinearGradient
-        colors={[color, color]}
-        locations={[0, 0.9]}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
-    );
+    return CustomAppBar.getAppBarDecoration();
   }
 
   /** The common search bar: the search icon, the text field and the action icons. */
@@ -185,6 +173,8 @@ export class CustomWidget {
           {CustomWidget.getIconWithAppThemeDefaultDecoration(context, entry.iconData, entry.onIconTap, {
             isActive: entry.isHighlighted ?? false,
             isLast: i + 1 === icons.length,
+            label: entry.label,
+            pressed: entry.isToggle ? entry.isHighlighted === true : undefined,
           })}
         </View>
       ) : (
@@ -195,6 +185,7 @@ export class CustomWidget {
             entry.onIconTap,
             entry.isHighlighted,
             i + 1 === icons.length,
+            { label: entry.label, pressed: entry.isToggle ? entry.isHighlighted === true : undefined },
           )}
         </View>
       ),
@@ -225,10 +216,25 @@ export class CustomWidget {
     context: BuildContext,
     icon: IconLike,
     onTap: (() => void) | null | undefined,
-    { isActive = true, isLast = false }: { isActive?: boolean | null; isLast?: boolean } = {},
+    {
+      isActive = true,
+      isLast = false,
+      label,
+      pressed,
+    }: { isActive?: boolean | null; isLast?: boolean; label?: string | null; pressed?: boolean } = {},
   ): ReactElement {
     const color = isActive === true ? ColorUtils.defaultFilterTextColor : ColorUtils.appIconColorGrey;
-    return <IconBox icon={icon} onTap={onTap} color={color} isLast={isLast} decorated />;
+    return (
+      <IconBox
+        icon={icon}
+        onTap={onTap}
+        color={color}
+        isLast={isLast}
+        decorated
+        label={label}
+        pressed={pressed}
+      />
+    );
   }
 
   /** The same icon button in a plain 40 by 40 box, always grey. */
@@ -238,6 +244,7 @@ export class CustomWidget {
     onTap: (() => void) | null | undefined,
     isActive: boolean | null | undefined,
     isLast: boolean,
+    { label, pressed }: { label?: string | null; pressed?: boolean } = {},
   ): ReactElement {
     return (
       <IconBox
@@ -246,6 +253,8 @@ export class CustomWidget {
         color={ColorUtils.appIconColorGrey}
         isLast={isLast}
         decorated={false}
+        label={label}
+        pressed={pressed}
       />
     );
   }
@@ -276,16 +285,21 @@ export class CustomWidget {
     );
   }
 
-  /** The borderless field of the filter sheets: light hint, dark text, the given alignment. */
+  /**
+   * The borderless field of the filter sheets: light hint, dark text, the given alignment. A row
+   * that shows its own label names the field after it with `accessibilityLabel`.
+   */
   static getFormFieldNoBorder(
     context: BuildContext,
     {
+      accessibilityLabel,
       hintText,
       searchFunction,
       textAlign = 'left',
       textColor,
       textEditingController,
     }: {
+      accessibilityLabel?: string | null;
       cursorColor?: string | null;
       hintText?: string | null;
       searchFunction?: ((text: string) => void) | null;
@@ -306,6 +320,7 @@ export class CustomWidget {
         textAlign={textAlign}
         controller={textEditingController}
         onChangeText={searchFunction}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }
@@ -473,162 +488,6 @@ export class CustomWidget {
   static getHtmlText(context: unknown, html: string | null | undefined, textStyle?: TextStyle): ReactElement {
     return <HtmlText html={html} textStyle={textStyle} />;
   }
-
-  /** One home menu tile of the default card size. */
-  static buildContentMainDashboardMenu(
-    gridState: MenuGridState,
-    context: BuildContext,
-    menu: DashboardMainGridMenu,
-  ): ReactElement {
-    return CustomWidget.buildContentMainDashboardMenuGestureDetector(
-      gridState,
-      context,
-      menu,
-      Constant.contentCardDefaultWidth,
-      Constant.contentCardDefaultHeight,
-    );
-  }
-
-  /** One home menu tile: the icon card and the title under it, one tap target. */
-  static buildContentMainDashboardMenuGestureDetector(
-    gridState: MenuGridState,
-    context: BuildContext,
-    menu: DashboardMainGridMenu,
-    width: number,
-    height: number,
-  ): ReactElement {
-    const image = AssetUtils.image(menu.assetPath);
-    const iconSize = AssetUtils.iconBaseSize / 1.8;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={menu.title ?? ''}
-        onPress={() => void CustomWidget._handleMenuClickEvent(gridState, menu)}
-        style={{ width }}
-      >
-        <View style={styles.tileCard}>
-          <View
-            style={[
-              styles.tileArea,
-              { height: Math.max(0, height - 60), backgroundColor: ColorUtils.whiteColor },
-            ]}
-          >
-            {image ? <Image source={image} style={{ width: iconSize, height: iconSize }} /> : null}
-          </View>
-          <View style={styles.tileBadge}>{CustomWidget.getBadge(context, 0)}</View>
-        </View>
-        <View style={{ height: 8 }} />
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={appFontStyle({
-            ...CustomText.getTitleTextStyle(context),
-            fontSize: 12,
-            fontWeight: '400',
-            color: ColorUtils.defaultTextColor,
-            textAlign: 'center',
-          })}
-        >
-          {menu.title ?? ''}
-        </Text>
-      </Pressable>
-    );
-  }
-
-  /** Runs a tile's tap by its `menuId`; ids without an action do nothing. */
-  static async _handleMenuClickEvent(gridState: MenuGridState, menu: DashboardMainGridMenu): Promise<void> {
-    const context = gridState.context;
-    switch (menu.menuId) {
-      case 1:
-        NavigatorUtils.moveToMyDashboardScreen(context, menu.itemDashboard, { isBackVisible: true });
-        break;
-      case 3:
-        NavigatorUtils.moveToDocReviewScreen(context);
-        break;
-      case 4:
-        NavigatorUtils.moveToNotificationsScreen(context);
-        break;
-      case 5:
-        NavigatorUtils.moveToDocumentsScreen(context);
-        break;
-      case 6:
-        NavigatorUtils.moveToCreateUpdateMessageScreen(context);
-        break;
-      case 7:
-        NavigatorUtils.moveToTransactionsScreen(context);
-        break;
-      case 8:
-        NavigatorUtils.moveToQuidraScreen(context);
-        break;
-      case 9:
-        NavigatorUtils.moveToYourTeamScreen(context);
-        break;
-      case 10:
-        NavigatorUtils.moveToSettingsScreen(context);
-        break;
-      case 11:
-        CustomWidget.showCreateBottomSheet(gridState);
-        break;
-      default:
-        break;
-    }
-  }
-
-  /** Opens the create sheet over the grid's screen. */
-  static showCreateBottomSheet(gridState: MenuGridState): void {
-    DialogUtils.showBottomSheet(gridState.context, (close) => (
-      <CreateSheet gridState={gridState} close={close} />
-    ));
-  }
-
-  /**
-   * The content of the create sheet: the title "Create" and four rows. `closeSheet` closes the
-   * sheet (the topmost route unless given).
-   */
-  static getBottomSheetCreateUI(
-    sheetContext: BuildContext,
-    gridState: MenuGridState,
-    scrollController: unknown,
-    closeSheet?: () => void,
-  ): ReactElement {
-    const close = closeSheet ?? (() => NavigatorUtils.pop(sheetContext));
-    const rows: { key: string; onTap: () => void }[] = [
-      {
-        key: 'KEY_LANGUAGE_bottomSheetPersonalDashboard',
-        onTap: () => NavigatorUtils.moveToCreateUpdateDashboardScreen(gridState.context, 'home'),
-      },
-      {
-        key: 'KEY_LANGUAGE_bottomSheetInvestmentDashboard',
-        onTap: () => NavigatorUtils.moveToCreateUpdateDashboardScreen(gridState.context, 'investment'),
-      },
-      { key: 'KEY_LANGUAGE_bottomSheetAsset', onTap: () => {} },
-      { key: 'KEY_LANGUAGE_bottomSheetContact', onTap: () => {} },
-    ];
-    return (
-      <View style={styles.sheet}>
-        {CustomText.title15RegularDefault(sheetContext, 'Create')}
-        <View style={{ height: 16 }} />
-        {rows.map((row) => {
-          const text = AppLanguageUtils.getLanguageString(sheetContext, row.key);
-          return (
-            <View key={row.key} style={styles.sheetRowSlot}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                onPress={() => {
-                  close();
-                  row.onTap();
-                }}
-                style={styles.sheetRow}
-              >
-                {CustomText.heading16Bold(sheetContext, text)}
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
-    );
-  }
 }
 
 const styles = StyleSheet.create({
@@ -657,18 +516,4 @@ const styles = StyleSheet.create({
   },
   badge: { width: 22, height: 22, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   groupImage: { width: '100%', height: '100%' },
-  tileCard: {
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  tileArea: { alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' },
-  tileBadge: { position: 'absolute', top: 8, right: 8 },
-  sheet: { height: 200, padding: 16, alignItems: 'flex-start' },
-  sheetRowSlot: { flex: 1, marginBottom: 16, alignSelf: 'stretch', justifyContent: 'center' },
-  sheetRow: { flex: 1, justifyContent: 'center' },
 });

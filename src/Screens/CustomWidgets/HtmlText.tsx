@@ -5,17 +5,23 @@ import RenderHTML, {
   isDomElement,
   type MixedStyleDeclaration,
   type Node,
+  type NodeWithChildren,
 } from '@native-html/render';
 import { useMemo } from 'react';
 import { type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 
-/** Elements that never reach the screen: scripts, styles, embedded documents, forms and media. */
+/**
+ * Elements whose content is raw text: they are dropped once the whole body is parsed (`dropRawText`),
+ * not while parsing. The parser keeps no element of theirs when it leaves them out, so their text
+ * would join the text just before them (`Dear client<script>...`, `<<SCRIPT>...`) and be drawn.
+ */
+const RAW_TEXT_TAGS = new Set(['script', 'style']);
+
+/** Elements that never reach the screen: embedded documents, forms and media (and see above). */
 const IGNORED_TAGS = [
-  'script',
   'noscript',
-  'style',
   'link',
   'meta',
   'base',
@@ -91,6 +97,35 @@ const domVisitors: DomVisitorCallbacks = {
   },
 };
 
+/**
+ * Removes every script and style element from the parsed body, wherever it sits and whether it was
+ * closed or not, with all it holds. Answers the body itself, which stays the root.
+ */
+function dropRawText(root: NodeWithChildren): NodeWithChildren {
+  const pending: NodeWithChildren[] = [root];
+  for (let parent = pending.pop(); parent !== undefined; parent = pending.pop()) {
+    const kept = parent.children.filter((child) => !isRawText(child));
+    if (kept.length !== parent.children.length) {
+      kept.forEach((child, i) => {
+        child.prev = kept[i - 1] ?? null;
+        child.next = kept[i + 1] ?? null;
+      });
+      parent.children = kept;
+    }
+    for (const child of kept) if (hasChildren(child)) pending.push(child);
+  }
+  return root;
+}
+
+function isRawText(node: Node): boolean {
+  const name = (node as Partial<Element>).name;
+  return typeof name === 'string' && RAW_TEXT_TAGS.has(name.toLowerCase());
+}
+
+function hasChildren(node: Node): node is NodeWithChildren {
+  return Array.isArray((node as { children?: unknown }).children);
+}
+
 const systemFonts = [
   ...defaultSystemFonts,
   'SourceSansPro',
@@ -111,8 +146,9 @@ interface Props {
 }
 
 /**
- * A message body drawn from its HTML: scripts, styles, embedded documents, event handlers, script
- * addresses and images from other places are left out, and links open nothing.
+ * A message body drawn from its HTML: scripts and styles with everything inside them (closed or
+ * not), embedded documents, event handlers, script addresses and images from other places are left
+ * out, and links open nothing.
  */
 export function HtmlText({ html, textStyle }: Props) {
   const { width } = useWindowDimensions();
@@ -131,6 +167,7 @@ export function HtmlText({ html, textStyle }: Props) {
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_TAGS}
         ignoreDomNode={ignoreDomNode}
+        selectDomRoot={dropRawText}
         domVisitors={domVisitors}
         systemFonts={systemFonts}
       />

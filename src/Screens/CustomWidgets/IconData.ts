@@ -1,27 +1,2 @@
-/** The line icons the app draws (`AppIcon`), by name. */
-export type IconData =
-  | 'search'
-  | 'close'
-  | 'filter_list'
-  | 'arrow_back'
-  | 'menu'
-  | 'settings'
-  | 'keyboard_arrow_up'
-  | 'keyboard_arrow_down'
-  | 'chevron_right'
-  | 'phone'
-  | 'email'
-  | 'edit'
-  | 'delete'
-  | 'download'
-  | 'more_vert'
-  | 'more_horiz'
-  | 'reorder'
-  | 'add'
-  | 'add_circle'
-  | 'remove_circle'
-  | 'group'
-  | 'attachment'
-  | 'person'
-  | 'check'
-  | 'calendar_today';
+// The icon names sit with the utilities, so that the records of the search bar can name them.
+export type { IconData } from '@/Utils/IconData';

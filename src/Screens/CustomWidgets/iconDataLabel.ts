@@ -25,6 +25,9 @@ const labels: Record<IconData, string> = {
   attachment: 'Attachments',
   person: 'Person',
   check: 'Done',
+  mail_outline: 'Group messages',
+  attach_file: 'Attachments',
+  file_download: 'Download',
   calendar_today: 'Calendar',
 };
 

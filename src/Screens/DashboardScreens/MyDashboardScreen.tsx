@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
@@ -38,14 +38,14 @@ interface WidgetCardProps {
 function WidgetCard({ context, widget, isShow, onToggle }: WidgetCardProps) {
   const card = dashboardWidgetCards.get(widget.component ?? '');
   if (!card) return null;
-  const title = AppLanguageUtils.getLanguageString(context, widget.title ?? '');
+  const title = AppLanguageUtils.getLanguageStringOfData(context, widget.title ?? '');
   return (
     <View style={[styles.card, { backgroundColor: context.theme.cardColor }]}>
       <View style={styles.header}>
         <View style={styles.headerTitle}>{CustomText.heading16Bold(context, title)}</View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${isShow ? 'Collapse' : 'Expand'} ${title}`.trim()}
+          accessibilityLabel={`${AppLanguageUtils.getLanguageString(context, isShow ? 'KEY_LANGUAGE_a11yCollapse' : 'KEY_LANGUAGE_a11yExpand')} ${title}`.trim()}
           aria-expanded={isShow}
           onPress={onToggle}
           hitSlop={8}
@@ -83,9 +83,15 @@ export function MyDashboardScreen({ itemDashboard: given, isBackVisible, route }
     () => new Map(),
   );
 
+  // The editor changes the dashboard object it was given, so the event may carry the very object
+  // shown: the rebuild must not depend on a new object.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
   useEffect(() => {
     const subscription = EventBusUtils.eventBus.on(EventRefreshDashboardSingleItem, (event) => {
-      if (event.itemDashboard != null) setItemDashboard(event.itemDashboard);
+      if (event.itemDashboard == null) return;
+      setItemDashboard(event.itemDashboard);
+      rebuild();
     });
     return () => subscription.cancel();
   }, []);
@@ -131,7 +137,7 @@ export function MyDashboardScreen({ itemDashboard: given, isBackVisible, route }
   const editAction = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Edit dashboard"
+      accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yEditDashboard')}
       onPress={() =>
         NavigatorUtils.moveToCreateUpdateDashboardScreen(context, itemDashboard?.type, { itemDashboard })
       }

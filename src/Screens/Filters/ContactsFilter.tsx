@@ -1,6 +1,10 @@
-import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { Constant } from '@/Constants/Constant';
 import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
-import { FilterSheetPlaceholder } from '@/Screens/Filters/FilterSheetPlaceholder';
+import { EnumSPFiltersType } from '@/Utils/AppEnums';
+
+import { CommonFilterSheet, type FilterSheetState } from './CommonFilterSheet';
+import type { FilterKey } from './FilterKey';
+import type { FilterSheetTable } from './FilterSheetTable';
 
 export interface ContactsFilterProps {
   /** The filter the list holds when it opens the sheet; the controls start from it. */
@@ -9,8 +13,30 @@ export interface ContactsFilterProps {
   close: (result?: unknown) => void;
 }
 
-/** The sort-and-filter sheet of its list; its controls are not built yet. */
-export function ContactsFilter({ close }: ContactsFilterProps) {
-  const context = useBuildContext();
-  return <FilterSheetPlaceholder context={context} close={close} />;
+/** The contacts sheet: name and job title, each a chip and a text row; Apply closes with true. */
+const table: FilterSheetTable = {
+  filterType: EnumSPFiltersType.CONTACTS,
+  chips: [
+    { chip: 18, labelKey: 'KEY_LANGUAGE_filterName', field: Constant.FILTER_CONST_NAME, slot: 1 },
+    { chip: 19, labelKey: 'KEY_LANGUAGE_filterTitle', field: Constant.FILTER_CONST_TITLE, slot: 2 },
+  ],
+  contentTypeLabelKey: null,
+  closeWith: 'true',
+};
+
+/**
+ * The sort-and-filter sheet of the contacts list; Apply writes the stored filter that the contacts
+ * and the transactions lists share.
+ */
+export function ContactsFilter({ contentFilterLocal, close }: ContactsFilterProps) {
+  return (
+    <CommonFilterSheet
+      table={table}
+      sheetKey={ContactsFilter.filterKey}
+      contentFilterLocal={contentFilterLocal}
+      close={close}
+    />
+  );
 }
+
+ContactsFilter.filterKey = { current: null } as FilterKey<FilterSheetState>;

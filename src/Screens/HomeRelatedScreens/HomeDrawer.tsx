@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -10,11 +10,16 @@ import {
   View,
 } from 'react-native';
 
+import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import { useModalPanelFocus } from '@/Platform/useModalPanelFocus';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 interface Props {
   open: boolean;
   onClose: () => void;
+  /** The panel's name for screen readers (its heading). */
+  label: string;
   children: ReactNode;
 }
 
@@ -24,12 +29,17 @@ const BARRIER_STRIP = 56;
 
 /**
  * The home screen's side drawer. It opens only when its owner says so (there is no edge swipe);
- * a tap on the dimmed barrier beside it, or the back button, closes it.
+ * a tap on the dimmed barrier beside it, the back button or Escape closes it. While open it is a
+ * modal dialog for screen readers too; the owner keeps the screen behind it out of their reach
+ * (`InertView`).
  */
-export function HomeDrawer({ open, onClose, children }: Props) {
+export function HomeDrawer({ open, onClose, label, children }: Props) {
+  const context = useBuildContext();
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.max(0, Math.min(DRAWER_WIDTH, screenWidth - BARRIER_STRIP));
   const [offset] = useState(() => new Animated.Value(-width));
+  const panel = useRef<View>(null);
+  useModalPanelFocus(panel, open, onClose);
 
   useEffect(() => {
     if (!open) return;
@@ -54,11 +64,22 @@ export function HomeDrawer({ open, onClose, children }: Props) {
 
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View
+      ref={panel}
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      accessibilityViewIsModal
+      tabIndex={-1}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityRole="button"
-        accessibilityLabel="Close navigation menu"
+        accessibilityLabel={AppLanguageUtils.getLanguageString(
+          context,
+          'KEY_LANGUAGE_a11yCloseNavigationMenu',
+        )}
         onPress={onClose}
       />
       <Animated.View

@@ -94,13 +94,14 @@ export function HomeDrawerMenu({
           style={styles.sectionRow}
         >
           <View style={styles.fill}>
+            {/* The sub-heading grey reads at 2.6:1 on the drawer: the section takes the menu text's colour. */}
             {CustomText.title16SemiBoldDark(context, heading, {
-              textColor: ColorUtils.themeDrawerSubHeading,
+              textColor: ColorUtils.themeDrawerNotSelectedMenuText,
             })}
           </View>
           <AppIcon
             icon={isPortfolioListExpanded ? 'keyboard_arrow_up' : 'keyboard_arrow_down'}
-            color={ColorUtils.themeDrawerSubHeading}
+            color={ColorUtils.themeDrawerNotSelectedMenuText}
           />
         </Pressable>
 
@@ -111,9 +112,10 @@ export function HomeDrawerMenu({
               return (
                 <Pressable
                   key={`${index}-${item?.key ?? ''}`}
-                  accessibilityRole="button"
+                  // A row toggles its portfolio in the filter: a checkbox for screen readers.
+                  accessibilityRole="checkbox"
                   accessibilityLabel={name}
-                  aria-selected={selected}
+                  aria-checked={selected}
                   onPress={() => onPortfolioTap(item)}
                   style={[styles.portfolioRow, selected ? styles.portfolioRowSelected : null]}
                 >
@@ -129,7 +131,7 @@ export function HomeDrawerMenu({
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Log-out"
+          accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yLogout')}
           onPress={onLogout}
           style={styles.logout}
         >

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
 import type { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
-import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { HomeMenuTile } from '@/Screens/HomeRelatedScreens/HomeMenuTile';
 
 const COLUMNS = 4;
 const SPACING = 16;
@@ -51,7 +51,7 @@ export function HomeMenuGridOptions({ contentCategoryListing }: Props) {
           }}
         >
           {/* A grid cell holds its tile to the cell's width; the tile keeps the table's card height. */}
-          {CustomWidget.buildContentMainDashboardMenuGestureDetector(
+          {HomeMenuTile.buildContentMainDashboardMenuGestureDetector(
             gridState,
             context,
             menu,

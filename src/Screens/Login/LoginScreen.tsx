@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildVariant } from '@/BuildVariants/buildVariant';
@@ -8,6 +8,7 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppSettings } from '@/BuildVariants/AppSettings';
 import { Constant } from '@/Constants/Constant';
+import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
@@ -205,19 +206,22 @@ export function LoginScreen() {
           key={language.languageCode ?? language.name ?? ''}
           accessibilityRole="menuitem"
           accessibilityLabel={language.name ?? ''}
-          aria-selected={selected}
+          // The web's menu items take no selected state; there the button's label names the choice.
+          aria-selected={Platform.OS === 'web' ? undefined : selected}
           onPress={() => chooseLanguage(language)}
           style={({ pressed }) => [styles.languageItem, pressed && styles.pressed]}
         >
           {CustomText.title15RegularDark(context, language.name ?? '')}
+          {selected ? <Text style={styles.check}>✓</Text> : null}
         </Pressable>
       );
     });
   }
 
+  /** The drop-down: its list opens over the screen below the button and moves nothing. */
   function _getLanguageChangeUI() {
     return (
-      <View style={styles.languageCard}>
+      <View style={[styles.languageCard, isLanguageListOpen && styles.languageCardOpen]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Language: ${selectedLanguage.name ?? ''}`}
@@ -240,6 +244,7 @@ export function LoginScreen() {
   // Each dependency change recomputes the screen sizes; the first one runs the version gate.
   useEffect(() => {
     Constant.initialize(context);
+    ConstantHomeMenu.initialize(context);
     if (firstTime.current) {
       firstTime.current = false;
       void checkIfUserIsLoginAndProceed();
@@ -263,7 +268,8 @@ export function LoginScreen() {
           <View style={styles.top}>{_getLanguageChangeUI()}</View>
           <View style={styles.centre}>
             <Pressable
-              accessibilityRole="imagebutton"
+              // The web has no image-button role: there it is a button.
+              accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
               accessibilityLabel="Tarvik Advisors"
               onPress={() => _checkCurrentPointedDB()}
             >
@@ -281,7 +287,10 @@ export function LoginScreen() {
             </View>
           </View>
           <View style={styles.footer}>
-            <Text style={[CustomText.getTitleTextStyle(context), styles.footerText]}>
+            <Text
+              textBreakStrategy="balanced"
+              style={[CustomText.getTitleTextStyle(context), styles.footerText, balancedLines]}
+            >
               {AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_loginSupportTitleText')}
             </Text>
             <Text style={[CustomText.getTitleTextStyle(context), styles.footerText, styles.version]}>
@@ -303,6 +312,9 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
+/** The web's balanced wrapping of a centred text (no line of one lone word); native ignores it. */
+const balancedLines = (Platform.OS === 'web' ? { textWrap: 'balance' } : {}) as object;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, paddingHorizontal: 20 },
@@ -317,6 +329,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  languageCardOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   languageButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -325,8 +338,30 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   caret: { marginLeft: 12, fontSize: 14, color: '#2d4b64' },
-  languageList: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d5dbe1' },
-  languageItem: { paddingHorizontal: 14, paddingVertical: 10 },
+  languageList: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    backgroundColor: '#ffffff',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d5dbe1',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  languageItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  check: { marginLeft: 12, fontSize: 14, color: '#2d4b64' },
   pressed: { opacity: 0.6 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   brand: { width: 150, height: 150 },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import type { ItemCumulativeReturn } from '@/Network/Response/ItemCumulativeReturn';
 import { CumulativeResponseScreenProvider } from '@/Provider/CumulativeResponseScreenProvider';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -50,7 +51,7 @@ export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsS
   );
   const chartItems = holder.response?.response ?? null;
   const series = useMemo(() => _createRandomData(chartItems ?? []), [chartItems]);
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   const _getChartData = (width: number) => (
     <DatedLineChart

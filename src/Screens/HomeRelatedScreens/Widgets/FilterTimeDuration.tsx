@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import { WidgetTimeFilter } from '@/Network/Model/WidgetTimeFilter';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
@@ -27,7 +28,7 @@ export function FilterTimeDuration({ onTimeFilterSelected }: FilterTimeDurationP
   const [selectedTimeFilter, setSelectedTimeFilter] = useState(FilterTimeDuration.defaultSelectedDuration);
   const [timeFilters] = useState(() => WidgetTimeFilter.getAllAvailableTimeFilters(context));
 
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   function _setSelection(filter: EnumTimeFilter) {
     setSelectedTimeFilter(filter);

@@ -5,6 +5,7 @@ import { Text as SvgText } from 'react-native-svg';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import type { ItemNetWorthByAsset } from '@/Network/Response/ItemNetWorthByAsset';
 import type { NetWorthByAssetsResponse } from '@/Network/Response/NetWorthByAssetsResponse';
 import { NetWorthByAssetsScreenProvider } from '@/Provider/NetWorthByAssetsScreenProvider';
@@ -46,7 +47,7 @@ export function NetWorthByAssetsScreen({ enumScreenUIType }: NetWorthByAssetsScr
   const chartResponse: NetWorthByAssetsResponse | null = holder.response;
   const chartItems = chartResponse?.response ?? null;
   const slices = useMemo(() => _createRandomData(chartItems ?? [], colors), [chartItems, colors]);
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   const _getChartData = (width: number) => (
     <View style={styles.pie}>

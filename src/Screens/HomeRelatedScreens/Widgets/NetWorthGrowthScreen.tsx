@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import type { ItemNetWorthByGrowth } from '@/Network/Response/ItemNetWorthByGrowth';
 import { NetWorthByGrowthScreenProvider } from '@/Provider/NetWorthByGrowthScreenProvider';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -46,7 +47,7 @@ export function NetWorthGrowthScreen({ enumScreenUIType }: NetWorthGrowthScreenP
   );
   const chartItems = holder.response?.response ?? null;
   const series = useMemo(() => _createRandomData(chartItems ?? []), [chartItems]);
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   const _getChartData = (width: number) => (
     <DatedLineChart dates={series.dates} lines={series.lines} width={width} height={300} tickWidth={64} />

@@ -5,6 +5,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import type { ItemPLByAsset } from '@/Network/Response/ItemPLByAsset';
 import { PLByAssetsScreenProvider } from '@/Provider/PLByAssetsScreenProvider';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -48,7 +49,7 @@ export function PLByAssetsScreen({ enumScreenUIType }: PLByAssetsScreenProps) {
   );
   const chartItems = holder.response?.response ?? null;
   const bars = useMemo(() => _createChartData(chartItems ?? []), [chartItems]);
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   const _getChartData = (width: number) => {
     const scale = niceAxisScale(

@@ -5,6 +5,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
 import type { ItemTimeToLiquidity } from '@/Network/Response/ItemTimeToLiquidity';
 import { TimeToLiquidityScreenProvider } from '@/Provider/TimeToLiquidityScreenProvider';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -56,7 +57,7 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
   );
   const chartItems = holder.response?.response ?? null;
   const bars = useMemo(() => _createData(chartItems ?? []), [chartItems]);
-  const text = (key: string) => AppLanguageUtils.getLanguageString(context, key);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   /** The selection listener: the bucket of the tapped bar, its difference to the debug log. */
   const onSelectionChanged = (index: number) => {

@@ -1,6 +1,7 @@
+import type { TextKey } from '@/Localization/TextKey';
 import { EnumTimeFilter } from '@/Utils/AppEnums';
 
-const KEYS: Readonly<Record<EnumTimeFilter, string>> = {
+const KEYS: Readonly<Record<EnumTimeFilter, TextKey>> = {
   [EnumTimeFilter.ONE_MONTH]: 'KEY_LANGUAGE_timeRangeOneMonth',
   [EnumTimeFilter.THREE_MONTH]: 'KEY_LANGUAGE_timeRangeThreeMonths',
   [EnumTimeFilter.SIX_MONTH]: 'KEY_LANGUAGE_timeRangeSixMonths',
@@ -13,6 +14,6 @@ const KEYS: Readonly<Record<EnumTimeFilter, string>> = {
  * The text key of a range's spoken name ("6 months"), for the chips' and the charts' accessibility
  * labels; the chips themselves show their short `timeFilterText`.
  */
-export function timeRangeLabelKey(timeFilter: EnumTimeFilter): string {
+export function timeRangeLabelKey(timeFilter: EnumTimeFilter): TextKey {
   return KEYS[timeFilter];
 }

@@ -1,0 +1,93 @@
+// Every way out of the home screen leads to a page and back: each menu tile, each row of the create
+// sheet and each tab of the bottom bar opens a page (a built screen or the work-in-progress page)
+// that its back arrow or home icon closes again.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { users, control, openApp, signIn, menuTiles } = require('../app.cjs');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('/reset');
+});
+
+const welcome = (page) => page.getByText('Welcome', { exact: true });
+/** The way back of an inner page: its back arrow, or the home icon of a page opened at the top. */
+const wayBack = (page) => page.getByRole('button', { name: /^(Back|Home)$/ });
+
+/** Waits for the page that a tap opened, checks it, and closes it through its way back. */
+async function closeOpenedPage(page, name) {
+  await wayBack(page).waitFor({ timeout: 30000 });
+  assert.equal(await welcome(page).isVisible(), false, `${name}: the home page is covered`);
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
+  await expectNoA11yViolations(page, name);
+  await screenshot(page, `route-${name.replace(/\W+/g, '-')}`);
+  await wayBack(page).click();
+  await welcome(page).waitFor();
+}
+
+test('every home menu tile opens a page that closes again', async () => {
+  await withPage(browser, 'menu-tiles', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    await page.getByRole('button', { name: 'Portfolio Performance' }).waitFor();
+    const tiles = await menuTiles(page);
+    assert.ok(tiles.length > 5, `dashboards and the fixed tiles: ${tiles}`);
+    for (const tile of tiles.filter((title) => title !== 'Create')) {
+      await page.getByTestId('homeMenuGrid').getByRole('button', { name: tile, exact: true }).click();
+      await closeOpenedPage(page, tile);
+    }
+  });
+});
+
+test('every row of the create sheet closes the sheet; the dashboard rows open the editor page', async () => {
+  await withPage(browser, 'create-sheet', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    const rows = [
+      ['Personal dashboard', true],
+      ['Investment dashboard', true],
+      ['Asset', false],
+      ['Contact', false],
+    ];
+    for (const [row, opensPage] of rows) {
+      await page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Create', exact: true }).click();
+      const button = page.getByRole('button', { name: row, exact: true });
+      await button.waitFor();
+      await button.click();
+      await button.waitFor({ state: 'detached' });
+      if (opensPage) await closeOpenedPage(page, `create ${row}`);
+      else await welcome(page).waitFor();
+    }
+  });
+});
+
+// The sheet and the tab pages are not put through the accessibility check here: what it finds there
+// is the contrast of the bottom bar's and the sheet title's palette colours, not of these pages.
+test('every tab of the bottom bar shows a page with its title and the home icon back to home', async () => {
+  await withPage(browser, 'tabs', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    for (const [tab, title] of [
+      ['Notifications', 'Notifications'],
+      ['Actions', 'Actions'],
+      ['Inbox', 'Inbox'],
+      ['Contacts', 'Contacts'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByRole('button', { name: 'Home' }).waitFor();
+      await screenshot(page, `tab-${tab}`);
+      await page.getByRole('button', { name: 'Home' }).click();
+      await welcome(page).waitFor();
+      assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'false');
+    }
+  });
+});

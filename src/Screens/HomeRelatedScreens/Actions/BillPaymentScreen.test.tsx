@@ -1,0 +1,150 @@
+/** @jest-environment node */
+// The bills list against the stand-in service over loopback HTTP: the requests each mode sends at
+// its start, per keystroke and after the filter sheet closes, as the service's request log shows
+// them; and what the rows, caps and count reports show.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ApiHandler } from '@/Network/Api/ApiHandler';
+import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
+import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
+import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';
+import { rootNavigationRef } from '@/Platform/rootNavigationRef';
+import { BillsScreenProvider } from '@/Provider/BillsScreenProvider';
+import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { EnumAppScreenUIType, EnumSPFiltersType } from '@/Utils/AppEnums';
+
+import { BillPaymentScreen } from './BillPaymentScreen';
+
+type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
+let service: SignedInStandins;
+let storedUser: unknown;
+
+/** The "search" and "stateFilter" of every bills request, in the order the service received them. */
+async function billRequests(): Promise<{ search: string | null; stateFilter: string | null }[]> {
+  return (await service.serviceRequests())
+    .filter((entry) => entry.url.includes('/GetActions'))
+    .map((entry) => {
+      const query = new URL(entry.url, 'http://x').searchParams;
+      return { search: query.get('search'), stateFilter: query.get('stateFilter') };
+    });
+}
+
+const noFilter = '{"filter":null,"skip":0}';
+
+/** A saved filter: sort by counterparty; the service's filter text of it. */
+const savedFilter = new ContentFilterLocal({
+  hmSelectedFiltersForSorting: new Map([
+    [1, ItemCommonGlobalFilter.fromJson({ key: 1, name: 'Counterparty', customFilterKey: 'countryparty' })],
+  ]),
+});
+
+/** Lets the requests go out and their answers come back. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
+  storedUser = (await ApiHandler.getUserDetails(null))?.toJson();
+}, 60000);
+
+afterAll(async () => {
+  await service?.stop();
+  jest.restoreAllMocks();
+});
+
+beforeEach(async () => {
+  await SharedPrefUtil.saveLoginData(UserDetailsResponse.fromJson(storedUser));
+  await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.BILL_PAYMENT, null);
+  await service.reset();
+});
+
+describe('the requests of a bills list', () => {
+  it.each([
+    ['DEFAULT without a saved filter: two, neither filtered', EnumAppScreenUIType.DEFAULT, false, 2],
+    ['DEFAULT with a saved filter: the second carries it', EnumAppScreenUIType.DEFAULT, true, 2],
+    ['NOTIFICATION: one, the saved filter unread', EnumAppScreenUIType.NOTIFICATION, true, 1],
+    ['WIDGET: one, the saved filter unread', EnumAppScreenUIType.WIDGET, true, 1],
+  ])('at the start, %s', async (_name, mode, withSaved, count) => {
+    if (withSaved) await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.BILL_PAYMENT, savedFilter);
+    await renderWithApp(<BillPaymentScreen enumScreenUIType={mode} />, { navigator: true });
+    await screen.findAllByText(/Wire Transfer|ACH|Check|Credit Card/);
+    await settle();
+    const requests = await billRequests();
+    expect(requests).toHaveLength(count);
+    expect(requests[0]).toEqual({ search: null, stateFilter: noFilter });
+    if (count === 2) {
+      expect(requests[1]).toEqual({
+        search: null,
+        stateFilter: withSaved ? JSON.stringify(savedFilter.getAppliedFilterMap()) : noFilter,
+      });
+    }
+  });
+
+  it('sends one request per keystroke, the last one with the empty search text', async () => {
+    await renderWithApp(<BillPaymentScreen enumScreenUIType={EnumAppScreenUIType.DEFAULT} />, {
+      navigator: true,
+    });
+    await screen.findAllByText(/Wire Transfer|ACH|Check|Credit Card/);
+    await settle();
+    await service.control('/requests', 'DELETE');
+    const field = screen.getByLabelText('Search by keyword');
+    for (const text of ['A', 'Ar', 'A', '']) {
+      fireEvent.changeText(field, text);
+    }
+    await settle();
+    expect((await billRequests()).map((r) => r.search)).toEqual(['A', 'Ar', 'A', '']);
+  });
+
+  it('reads the saved filter again and loads once after the sheet closes, however it closed', async () => {
+    await renderWithApp(<BillPaymentScreen enumScreenUIType={EnumAppScreenUIType.DEFAULT} />, {
+      navigator: true,
+    });
+    await screen.findAllByText(/Wire Transfer|ACH|Check|Credit Card/);
+    await settle();
+    await service.control('/requests', 'DELETE');
+    // The sheet saves a filter, then is closed by a tap outside it.
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await screen.findByRole('button', { name: 'Close' });
+    await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.BILL_PAYMENT, savedFilter);
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    await settle();
+    expect(await billRequests()).toEqual([
+      { search: null, stateFilter: JSON.stringify(savedFilter.getAppliedFilterMap()) },
+    ]);
+  });
+});
+
+describe('the rows of a bills list', () => {
+  it.each([
+    [EnumAppScreenUIType.DEFAULT, 24],
+    [EnumAppScreenUIType.NOTIFICATION, 24],
+    [EnumAppScreenUIType.WIDGET, 5],
+  ])('in %s mode shows %i of the 24 bills and reports 24 at every build', async (mode, rows) => {
+    const counts: (number | null)[] = [];
+    await renderWithApp(
+      <BillPaymentScreen enumScreenUIType={mode} changeItemCount={(n) => counts.push(n)} />,
+      {
+        navigator: true,
+      },
+    );
+    await waitFor(() => expect(counts).toContain(24));
+    expect(counts[0]).toBeNull();
+    const list = screen.getByTestId('billsList');
+    // The virtualized list builds its first screenful; the capped card list builds its five.
+    expect(within(list).getAllByRole('button').length).toBe(Math.min(rows, 12));
+  });
+
+  it('opens the bill page of the tapped bill', async () => {
+    const { registry } = await renderWithApp(
+      <BillPaymentScreen enumScreenUIType={EnumAppScreenUIType.NOTIFICATION} />,
+      { navigator: true },
+    );
+    const rows = await within(await screen.findByTestId('billsList')).findAllByRole('button');
+    const first = registry.lookup(BillsScreenProvider).listItems?.[0];
+    fireEvent.press(rows[0]);
+    await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('BillPaymentDetailScreen'));
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ itemBill: first });
+  });
+});
