@@ -97,6 +97,9 @@ const paletteContrasts = [
   { fg: '#d3dae1', bg: '#f2f4f8' },
   // The palette's red on light grey: the dashboard editor's delete button (3.41:1).
   { fg: '#ec3832', bg: '#e8ecf1' },
+  // The dark title colour, a raised button's default label colour, on the theme's green: the
+  // message composer's button (4.00:1).
+  { fg: '#2d4b64', bg: '#00c393' },
 ];
 
 function isPaletteContrast(node) {
