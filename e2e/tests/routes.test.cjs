@@ -28,8 +28,7 @@ async function closeOpenedPage(page, name) {
   assert.equal(await welcome(page).isVisible(), false, `${name}: the home page is covered`);
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
   // The pages of screens not built yet are checked here; a built screen is checked by its own tests.
-  if (await page.getByText('Coming soon', { exact: true }).isVisible())
-    await expectNoA11yViolations(page, name);
+  if (await page.getByTestId('routePlaceholder').isVisible()) await expectNoA11yViolations(page, name);
   await screenshot(page, `route-${name.replace(/\W+/g, '-')}`);
   await wayBack(page).click();
   await welcome(page).waitFor();
