@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { TextKey } from '@/Localization/TextKey';
@@ -14,6 +16,10 @@ export function HomeTabPlaceholder({ titleKey }: { titleKey: TextKey }) {
   return CustomWidget.getMainDashboardScaffold(
     context,
     AppLanguageUtils.getLanguageString(context, titleKey),
-    <WorkInProgressScreen />,
+    <View testID="routePlaceholder" style={styles.fill}>
+      <WorkInProgressScreen />
+    </View>,
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
