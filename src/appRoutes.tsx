@@ -112,8 +112,22 @@ export const appRoutes: readonly AppRoute[] = [
   { name: R.transactionsScreen, screen: placeholder, presentation: 'card' },
   { name: R.notificationsScreen, screen: placeholder, presentation: 'card' },
   { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
-  { name: R.quidraScreen, screen: placeholder, presentation: 'card' },
-  { name: R.settingsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.quidraScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/QuidraScreen'),
+      (m) => m.QuidraScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.settingsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Settings/SettingsScreen'),
+      (m) => m.SettingsScreen,
+    ),
+    presentation: 'card',
+  },
 ];
 
 /** Shown for the moment a screen's chunk is being fetched. */

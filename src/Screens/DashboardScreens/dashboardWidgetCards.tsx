@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ItemDashboardWidget } from '@/Network/Response/ItemDashboardWidget';
+import { CommonWidgeUnreadMessages } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgeUnreadMessages';
 import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
 
 /** How the dashboard viewer shows one kind of card: its body, and the space under that body. */
@@ -24,7 +25,7 @@ function pending(): ReactElement {
  * dashboard entry whose component is not listed here shows nothing.
  */
 export const dashboardWidgetCards: ReadonlyMap<string, DashboardWidgetCard> = new Map([
-  ['UnreadMessagesComponent', { spaceBelow: 0, build: pending }],
+  ['UnreadMessagesComponent', { spaceBelow: 0, build: () => <CommonWidgeUnreadMessages /> }],
   ['ActionsWidgetComponent', { spaceBelow: 0, build: pending }],
   ['TransactionReportComponent', { spaceBelow: 8, build: pending }],
   ['NetWorthByAssetClassComponent', { spaceBelow: 8, build: pending }],
