@@ -63,11 +63,32 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.createUpdateMessageScreen, screen: placeholder, presentation: 'card' },
-  { name: R.messageDetailScreenUI, screen: placeholder, presentation: 'card' },
+  {
+    name: R.createUpdateMessageScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/CreateUpdateMessageScreen'),
+      (m) => m.CreateUpdateMessageScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.messageDetailScreenUI,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
+      (m) => m.MessageDetailScreenUI,
+    ),
+    presentation: 'card',
+  },
   { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
   { name: R.pdfViewerScreen, screen: placeholder, presentation: 'card' },
-  { name: R.contactsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.contactsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen'),
+      (m) => m.ContactsScreen,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.contactDetailScreen,
     screen: onDemand(

@@ -5,7 +5,7 @@ import { entities, team } from './seed/family.mjs';
 const palette = ['#2E7D6B', '#3B5BA5', '#8E4C9E', '#C0573E', '#2F7FA8', '#9A6B2F', '#5C6F2B', '#A23B5F'];
 
 const people = new Map([
-  ...team.map((member) => [member.entityKey, member.name]),
+  ...team.filter((member) => member.hasPicture).map((member) => [member.entityKey, member.name]),
   ...entities.filter((item) => item.key <= 3002).map((item) => [item.key, item.name]),
 ]);
 

@@ -5,6 +5,8 @@ import { EventBusUtils } from '@/EventBus/EventBusUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { DashboardMainResponse } from '@/Network/Response/DashboardMainResponse';
 import { GlobalFilterResponse } from '@/Network/Response/GlobalFilterResponse';
+import { InboxResponse } from '@/Network/Response/InboxResponse';
+import { TeamResponse } from '@/Network/Response/TeamResponse';
 import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
@@ -58,6 +60,9 @@ async function renderHome({ dashboards = () => null, portfolios = null }: Setup 
     .mockImplementation(async (type: string) => dashboards(type));
   // The catalogue request fails, so the holder reads back what the store holds.
   jest.spyOn(ApiHandler, 'getGlobalFilters').mockResolvedValue(null);
+  jest
+    .spyOn(ApiHandler, 'getContactsListing')
+    .mockResolvedValue(TeamResponse.fromJson({ Status: 'Success', Response: [] }));
   const result = await renderWithApp(<HomeMenuScreen />, {
     navigator: true,
     overrides: [dashboardData, globalFilter, appLanguage],
@@ -263,7 +268,7 @@ describe('HomeMenuScreen tabs', () => {
     fireEvent.press(tab('Contacts'));
     expect(tab('Actions').props.accessibilityState).toMatchObject({ selected: false });
     expect(tab('Contacts').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getAllByText('Coming soon')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Contacts' })).toBeTruthy();
 
     act(() => globalDashboardKey.current?.showInitialMainScreen());
     expect(screen.getByText('Welcome')).toBeTruthy();
@@ -278,7 +283,29 @@ describe('HomeMenuScreen tabs', () => {
     expect(screen.queryByText('Welcome')).toBeNull();
   });
 
-  it.each(['Notifications', 'Inbox', 'Contacts'])(
+  it('the Inbox tab page is the inbox with its two tabs', async () => {
+    const received = jest
+      .spyOn(ApiHandler, 'getInboxReceivedListing')
+      .mockReturnValue(new Promise<InboxResponse>(() => {}));
+    await renderHome();
+    fireEvent.press(tab('Inbox'));
+    expect(screen.getByRole('header', { name: 'Inbox' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Received' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
+    expect(received).toHaveBeenCalled();
+    received.mockRestore();
+  });
+
+  it('the Contacts tab page is the team list, with its title and the home icon back to the home page', async () => {
+    await renderHome();
+    fireEvent.press(tab('Contacts'));
+    expect(screen.getByRole('header', { name: 'Contacts' })).toBeTruthy();
+    expect(await screen.findByText('Nothing to show here yet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it.each(['Notifications'])(
     'the %s tab page not built yet has its title and the home icon back to the home page',
     async (name) => {
       await renderHome();

@@ -31,8 +31,10 @@ import { ActionsScreen } from '@/Screens/HomeRelatedScreens/Actions/ActionsScree
 import { HomeDrawer } from '@/Screens/HomeRelatedScreens/HomeDrawer';
 import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
+import { ContactsScreen } from '@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
 import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
+import { InboxScreen } from '@/Screens/HomeRelatedScreens/InboxScreens/InboxScreen';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -94,8 +96,8 @@ export function HomeMenuScreen() {
   const [tabScreens] = useState(() => [
     <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
     <ActionsScreen key="actions" />,
-    <HomeTabPlaceholder key="inbox" titleKey="KEY_LANGUAGE_inboxScreenTitle" />,
-    <HomeTabPlaceholder key="contacts" titleKey="KEY_LANGUAGE_contactContacts" />,
+    <InboxScreen key="inbox" />,
+    <ContactsScreen key="contacts" />,
   ]);
 
   // At each dependency change the card sizes follow the screen and the menu table is at hand.

@@ -34,7 +34,10 @@ export const portfolios = [
   { key: 5005, name: 'Liquidity Reserve' },
 ];
 
-/** The family-office team; `phone` null where the member takes no direct calls. */
+/**
+ * The family-office team; `phone` null where the member takes no direct calls, `hasPicture` false for
+ * the member whose picture is not on file yet (its address answers 404).
+ */
 export const team = [
   ['Claire Martin', 'Lead Relationship Manager', '+1 (212) 555-0142'],
   ['Julien Moreau', 'Senior Portfolio Manager', '+1 (212) 555-0157'],
@@ -44,12 +47,14 @@ export const team = [
   ['Nicolas Roux', 'Chief Investment Officer', null],
   ['Camille Girard', 'Bill Pay Specialist', '+1 (212) 555-0196'],
   ['Antoine Fournier', 'Risk & Insurance Advisor', '+1 (212) 555-0119'],
-].map(([name, title, phone], index) => ({
+  ['Hélène Dubreuil', 'Philanthropy Advisor', '+1 (212) 555-0124', false],
+].map(([name, title, phone, hasPicture = true], index) => ({
   entityKey: 7001 + index,
   entityType: 4,
   name,
   title,
   phone,
+  hasPicture,
   email: `${name
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

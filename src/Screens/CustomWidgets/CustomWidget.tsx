@@ -36,6 +36,8 @@ interface SearchIconMeta {
   iconData: IconLike;
   isHighlighted?: boolean | null;
   onIconTap?: (() => void) | null;
+  label?: string | null;
+  isToggle?: boolean;
 }
 
 function iconView(icon: IconLike, size: number, color: string): ReactElement {
@@ -52,12 +54,17 @@ function IconBox({
   color,
   isLast,
   decorated,
+  label,
+  pressed,
 }: {
   icon: IconLike;
   onTap?: (() => void) | null;
   color: string;
   isLast: boolean;
   decorated: boolean;
+  label?: string | null;
+  /** Set for a toggle: whether it is on. */
+  pressed?: boolean;
 }) {
   return (
     <View
@@ -70,7 +77,8 @@ function IconBox({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={iconLabel(icon)}
+        accessibilityLabel={label ?? iconLabel(icon)}
+        aria-pressed={pressed}
         onPress={() => onTap?.()}
         style={styles.iconButton}
       >
@@ -165,6 +173,8 @@ export class CustomWidget {
           {CustomWidget.getIconWithAppThemeDefaultDecoration(context, entry.iconData, entry.onIconTap, {
             isActive: entry.isHighlighted ?? false,
             isLast: i + 1 === icons.length,
+            label: entry.label,
+            pressed: entry.isToggle ? entry.isHighlighted === true : undefined,
           })}
         </View>
       ) : (
@@ -175,6 +185,7 @@ export class CustomWidget {
             entry.onIconTap,
             entry.isHighlighted,
             i + 1 === icons.length,
+            { label: entry.label, pressed: entry.isToggle ? entry.isHighlighted === true : undefined },
           )}
         </View>
       ),
@@ -205,10 +216,25 @@ export class CustomWidget {
     context: BuildContext,
     icon: IconLike,
     onTap: (() => void) | null | undefined,
-    { isActive = true, isLast = false }: { isActive?: boolean | null; isLast?: boolean } = {},
+    {
+      isActive = true,
+      isLast = false,
+      label,
+      pressed,
+    }: { isActive?: boolean | null; isLast?: boolean; label?: string | null; pressed?: boolean } = {},
   ): ReactElement {
     const color = isActive === true ? ColorUtils.defaultFilterTextColor : ColorUtils.appIconColorGrey;
-    return <IconBox icon={icon} onTap={onTap} color={color} isLast={isLast} decorated />;
+    return (
+      <IconBox
+        icon={icon}
+        onTap={onTap}
+        color={color}
+        isLast={isLast}
+        decorated
+        label={label}
+        pressed={pressed}
+      />
+    );
   }
 
   /** The same icon button in a plain 40 by 40 box, always grey. */
@@ -218,6 +244,7 @@ export class CustomWidget {
     onTap: (() => void) | null | undefined,
     isActive: boolean | null | undefined,
     isLast: boolean,
+    { label, pressed }: { label?: string | null; pressed?: boolean } = {},
   ): ReactElement {
     return (
       <IconBox
@@ -226,6 +253,8 @@ export class CustomWidget {
         color={ColorUtils.appIconColorGrey}
         isLast={isLast}
         decorated={false}
+        label={label}
+        pressed={pressed}
       />
     );
   }

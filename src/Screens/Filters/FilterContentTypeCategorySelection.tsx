@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
@@ -39,13 +39,6 @@ function valueText(context: BuildContext, selected: readonly (ItemCommonGlobalFi
   return selected.length === 1 ? first : `${first} + ${selected.length - 1}`;
 }
 
-/** Stays mounted while the list sheet is open and tells when that sheet has gone, however it closed. */
-function ListSheetLifetime({ onGone, children }: { onGone: () => void; children: ReactNode }) {
-  const gone = useRef(onGone);
-  useEffect(() => () => gone.current(), []);
-  return children;
-}
-
 /**
  * The documents sheet's content-type row: its label and a value text that opens the list of content
  * categories. The list edits this row's selection map itself, so every tick stays whichever way the
@@ -81,17 +74,18 @@ export function FilterContentTypeCategorySelection({ filterKey, labelTitle, hmSe
 
   const _showBottomFilterSheet = async () => {
     try {
-      await new Promise<void>((resolve) => {
-        DialogUtils.showBottomSheet(context, (close) => (
-          <ListSheetLifetime onGone={resolve}>
-            <FilterContentTypeCategorySelectionList
-              filterKey={FilterContentTypeCategorySelectionList.filterKey}
-              hmSelectedContentTypes={selection}
-              close={close}
-            />
-          </ListSheetLifetime>
-        ));
-      });
+      // The list edits the selection itself: what the sheet closes with is not used.
+      await DialogUtils.showModalBottomSheet(
+        context,
+        (close) => (
+          <FilterContentTypeCategorySelectionList
+            filterKey={FilterContentTypeCategorySelectionList.filterKey}
+            hmSelectedContentTypes={selection}
+            close={() => close(selection)}
+          />
+        ),
+        { topRadius: 12, initialChildSize: 0.75, maxChildSize: 0.9 },
+      );
     } catch (e) {
       debugPrint(String(e));
     }

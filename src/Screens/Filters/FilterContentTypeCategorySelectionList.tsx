@@ -26,7 +26,7 @@ interface Props {
   filterKey: FilterKey<FilterContentTypeCategorySelectionListState>;
   /** The content-type row's own selection map, edited here directly. */
   hmSelectedContentTypes: CategoryMap;
-  /** Closes the list sheet. */
+  /** Closes the list sheet, handing back the selection map. */
   close: () => void;
 }
 
@@ -130,7 +130,7 @@ export function FilterContentTypeCategorySelectionList({ filterKey, hmSelectedCo
   const clearText = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_filterClear');
   const hint = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_search');
   return (
-    <View style={[styles.card, { height: Math.round(context.screenSize.height * 0.75) }]}>
+    <View style={styles.card}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -192,7 +192,7 @@ FilterContentTypeCategorySelectionList.filterKey = {
 } as FilterKey<FilterContentTypeCategorySelectionListState>;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff' },
+  card: { flex: 1, backgroundColor: '#ffffff' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, paddingHorizontal: 8 },

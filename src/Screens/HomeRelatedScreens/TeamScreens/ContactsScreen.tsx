@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
+import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
+import type { ItemTeam } from '@/Network/Response/ItemTeam';
+import { ContactsScreenProvider } from '@/Provider/ContactsScreenProvider';
+import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
+import { CustomText } from '@/Screens/CustomWidgets/CustomText';
+import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { ContactsFilter } from '@/Screens/Filters/ContactsFilter';
+import { FeedListBody } from '@/Screens/HomeRelatedScreens/ListPattern/FeedListBody';
+import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
+import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
+import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
+import { EmptyScreen } from '@/Screens/Others/EmptyScreen';
+import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { EnumSPFiltersType } from '@/Utils/AppEnums';
+import { AppUtils } from '@/Utils/AppUtils';
+import { ColorUtils } from '@/Utils/ColorUtils';
+import { DialogUtils } from '@/Utils/DialogUtils';
+import { NavigatorUtils } from '@/Utils/NavigatorUtils';
+
+import { NextDraw } from './NextDraw';
+
+/** One contact: the avatar, the role text twice around the name, the e-mail and phone buttons. */
+function ContactRow({ context, item }: { context: BuildContext; item: ItemTeam }) {
+  const role = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_tempContactFamilyOfficeTeam');
+  // The name as the text of its value: a missing name reads "null".
+  const name = String(item.name);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => NavigatorUtils.moveToContactDetailScreen(context, item)}
+        style={styles.rowMain}
+      >
+        <View style={[styles.avatar, { backgroundColor: ColorUtils.iconBackgroundColor }]}>
+          {CustomWidget.getImageWidgetFromUrlOrText(context, item.thumbnail, item.name)}
+        </View>
+        {CustomWidget.getDefaultWidthSizedBox()}
+        <View style={styles.lines}>
+          {CustomText.title13RegularDefault(context, role)}
+          {CustomText.title16SemiBoldDark(context, name)}
+          {CustomText.title14RegularDefault(context, role)}
+        </View>
+        {CustomWidget.getDefaultWidthSizedBox()}
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yEmail')} ${name}`}
+        onPress={() => void AppUtils.eventSendEmail(item.emailAddress)}
+        style={styles.iconButton}
+      >
+        <AppIcon icon="email" color={ColorUtils.iconColors} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yCall')} ${name}`}
+        onPress={() => void AppUtils.eventCallPhone(context, item.phone)}
+        style={styles.iconButton}
+      >
+        <AppIcon icon="phone" size={24} color={ColorUtils.iconColors} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The members of the family-office team: the search bar stays above the rows, which scroll; a row
+ * opens the member's page, its buttons write to and call the member. The list a build asks for is
+ * always the whole team; the saved contacts filter (shared with the transactions list) is read at
+ * the start and applies from the first keystroke or the first closing of the filter sheet on.
+ */
+export function ContactsScreen() {
+  // Every load a build starts asks for the whole list: no search text, no filter.
+  const list = useFeedListState(ContactsScreenProvider, {
+    loadInitialDataSelect: (context) => ContactsScreenProvider.loadInitialDataSelect(context),
+  });
+  const { context, fields, uiState, listItems } = list;
+  const [nextDraw] = useState(() => new NextDraw());
+  useEffect(() => nextDraw.drawn());
+
+  /**
+   * Reads the saved contacts filter into the state (the filter icon shows it) and answers once the
+   * screen has been drawn with it, so that a load asked for afterwards is not followed by the load
+   * of that redraw, which would ask for the whole list and be the latest.
+   */
+  async function _getDataFromSPAndPopulateUI() {
+    fields.setContentFilterLocal(await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.CONTACTS));
+    const drawn = nextDraw.wait();
+    list.rebuild();
+    await drawn;
+  }
+
+  // The first dependency change's read of the saved filter (the holder was cleared before the first build).
+  useEffect(() => {
+    void _getDataFromSPAndPopulateUI();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
+  }, []);
+
+  function _searchTextChange(text: string) {
+    fields.setSearchText(text);
+    void list.loadInitialDataRead();
+  }
+
+  function _hitApiWithLatestFilter() {
+    return list.loadInitialDataRead();
+  }
+
+  async function _showBottomFilterSheet() {
+    await DialogUtils.showModalBottomSheet(context, (close) => (
+      <ContactsFilter contentFilterLocal={fields.contentFilterLocal} close={close} />
+    ));
+    // Applied, cleared or dragged away: the saved filter is read again and the list loads again.
+    await _getDataFromSPAndPopulateUI();
+    await _hitApiWithLatestFilter();
+  }
+
+  function _filterListClickEvent() {
+    void _showBottomFilterSheet();
+  }
+
+  function getSearchView(filter: ContentFilterLocal | null) {
+    return CustomWidget.getSearchUIWithActions(
+      context,
+      _searchTextChange,
+      [
+        new ContentSearchIconMetaData({
+          iconData: 'filter_list',
+          isHighlighted: filter !== null,
+          onIconTap: _filterListClickEvent,
+        }),
+      ],
+      null,
+      AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
+    );
+  }
+
+  const buildListWidget = (item: ItemTeam) => <ContactRow context={context} item={item} />;
+
+  return CustomWidget.getMainDashboardScaffold(
+    context,
+    AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_contactContacts'),
+    <FeedListBody searchBar={getSearchView(fields.contentFilterLocal)} hasSearchSlot isCardBox={false}>
+      <FeedStateView
+        uiState={uiState}
+        rows={() =>
+          listItems === null ? null : listItems.length === 0 ? (
+            <EmptyScreen />
+          ) : (
+            <FeedRowList
+              testID="contactsList"
+              items={listItems}
+              itemCount={listItems.length}
+              renderItem={buildListWidget}
+              separator={<View style={styles.gap} />}
+            />
+          )
+        }
+      />
+    </FeedListBody>,
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingRight: 16 },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingLeft: 16 },
+  avatar: { width: 40, height: 40, borderRadius: 20, padding: 6, overflow: 'hidden' },
+  lines: { flex: 1 },
+  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
