@@ -131,7 +131,14 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { name: R.documentsScreen, screen: placeholder, presentation: 'card' },
   { name: R.transactionsScreen, screen: placeholder, presentation: 'card' },
-  { name: R.notificationsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.notificationsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/NotificationScreens/NotificationsScreen'),
+      (m) => m.NotificationsScreen,
+    ),
+    presentation: 'card',
+  },
   { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
   {
     name: R.quidraScreen,
