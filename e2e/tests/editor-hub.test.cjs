@@ -135,3 +135,74 @@ test('the editor in French on a narrow phone, with the type list open', async ()
     { viewport: { width: 320, height: 640 } },
   );
 });
+
+/** The distinct labels of the rows matching `name` in the scrollable list `list`, scrolled to its end. */
+async function allRowLabels(page, list, name) {
+  const seen = new Set();
+  for (let round = 0; round < 40; round += 1) {
+    const before = seen.size;
+    for (const label of await list
+      .getByRole('button', { name })
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))) {
+      seen.add(label);
+    }
+    if (round > 0 && seen.size === before) break;
+    await list.hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  return seen;
+}
+
+test('the notifications hub: the bills badge counts the rows the list shows', async () => {
+  await withPage(browser, 'hub', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+    const billsTab = page.getByRole('tab', { name: /^Bill payments, \d+$/ });
+    await billsTab.waitFor();
+    const badge = Number((await billsTab.getAttribute('aria-label')).split(', ')[1]);
+    assert.ok(badge > 0);
+    await screenshot(page, 'hub');
+    await expectNoA11yViolations(page, 'hub');
+    const rows = await allRowLabels(page, page.getByTestId('billsList'), /, \$/);
+    assert.equal(rows.size, badge);
+  });
+});
+
+test('the unread-messages card: pages and dots, a dot tap, a message opened from it', async () => {
+  await withPage(browser, 'unread-card', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    await page.getByRole('button', { name: 'Family Overview' }).click();
+    await page.getByRole('heading', { name: 'Family Overview' }).waitFor();
+    const pager = page.getByTestId('unreadMessagesPager');
+    const dots = page.getByRole('button', { name: /^Page \d+ \/ \d+$/ });
+    await dots.first().waitFor();
+    const count = await dots.count();
+    assert.ok(count >= 3, `${count} unread messages`);
+    const messages = pager.getByRole('button');
+    assert.equal(await messages.count() >= 1, true);
+    await screenshot(page, 'unread-card');
+    await expectNoA11yViolations(page, 'unread-card');
+
+    // The third dot shows the third message and becomes the active one.
+    await dots.nth(2).click();
+    await page.locator('[aria-label^="Page 3 /"][aria-current="page"]').waitFor();
+    const box = await pager.boundingBox();
+    const third = messages.nth(2);
+    await page.waitForFunction(
+      ([selector, left]) => {
+        const node = document.querySelectorAll(selector)[2];
+        return node && Math.abs(node.getBoundingClientRect().left - left) < 2;
+      },
+      ['[data-testid="unreadMessagesPager"] [role="button"]', box.x],
+    );
+    const subject = await third.getAttribute('aria-label');
+    await third.click();
+    await page.getByRole('heading').filter({ hasNotText: 'Family Overview' }).first().waitFor();
+    assert.ok(subject.length > 0);
+    await screenshot(page, 'unread-card-message');
+  });
+});
