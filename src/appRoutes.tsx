@@ -79,8 +79,22 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
-  { name: R.pdfViewerScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.billPaymentDetailScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Actions/BillPaymentDetailScreen'),
+      (m) => m.BillPaymentDetailScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.pdfViewerScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Documents/PdfViewerScreen'),
+      (m) => m.PdfViewerScreen,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.contactsScreen,
     screen: onDemand(
@@ -129,8 +143,22 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.documentsScreen, screen: placeholder, presentation: 'card' },
-  { name: R.transactionsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.documentsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Documents/DocumentsScreen'),
+      (m) => m.DocumentsScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.transactionsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Transactions/TransactionsScreen'),
+      (m) => m.TransactionsScreen,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.notificationsScreen,
     screen: onDemand(
