@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ItemDashboardWidget } from '@/Network/Response/ItemDashboardWidget';
 import { CommonWidgeUnreadMessages } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgeUnreadMessages';
+import { CommonWidgetAction } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetAction';
+import { CommonWidgetTransactionReport } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetTransactionReport';
 import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
 
 /** How the dashboard viewer shows one kind of card: its body, and the space under that body. */
@@ -26,8 +28,8 @@ function pending(): ReactElement {
  */
 export const dashboardWidgetCards: ReadonlyMap<string, DashboardWidgetCard> = new Map([
   ['UnreadMessagesComponent', { spaceBelow: 0, build: () => <CommonWidgeUnreadMessages /> }],
-  ['ActionsWidgetComponent', { spaceBelow: 0, build: pending }],
-  ['TransactionReportComponent', { spaceBelow: 8, build: pending }],
+  ['ActionsWidgetComponent', { spaceBelow: 0, build: () => <CommonWidgetAction /> }],
+  ['TransactionReportComponent', { spaceBelow: 8, build: () => <CommonWidgetTransactionReport /> }],
   ['NetWorthByAssetClassComponent', { spaceBelow: 8, build: pending }],
   ['ProfitLossByAssetClassComponent', { spaceBelow: 8, build: pending }],
   ['CumulativeReturnComponent', { spaceBelow: 8, build: pending }],

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { BillsResponse } from '@/Network/Response/BillsResponse';
+import { DocumentsResponse } from '@/Network/Response/DocumentsResponse';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { NotificationsScreen } from './NotificationsScreen';
@@ -21,17 +22,36 @@ function bills(count: number) {
   });
 }
 
+function documents(count: number) {
+  return DocumentsResponse.fromJson({
+    Status: 'Success',
+    Response: Array.from({ length: count }, (_, index) => ({
+      documentKey: index + 1,
+      documentTitle: `Statement ${index + 1}`,
+      contentTypeDesc: 'Statement',
+      asOfDate: '2026-03-02T00:00:00',
+    })),
+  });
+}
+
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 /** Lets the mocked answers arrive (fake timers do not hold promises back). */
 const answers = () => act(async () => {});
 
-async function renderHub(count: number) {
+/** The hub with `count` bills; the documents requests answer the given counts in turn (the last one after). */
+async function renderHub(count: number, documentCounts: number[] = [0]) {
   const request = jest.spyOn(ApiHandler, 'getBillListing').mockResolvedValue(bills(count));
+  const answersLeft = [...documentCounts];
+  const documentsRequest = jest
+    .spyOn(ApiHandler, 'getDocumentsListing')
+    .mockImplementation(async () =>
+      documents(answersLeft.length > 1 ? answersLeft.shift()! : answersLeft[0]),
+    );
   const view = await renderWithApp(<NotificationsScreen />);
   await answers();
-  return { request, view };
+  return { request, documentsRequest, view };
 }
 
 beforeEach(() => {
@@ -93,6 +113,25 @@ describe('NotificationsScreen', () => {
     await answers();
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getAllByRole('button', { name: /^Counterparty \d/ })).toHaveLength(2);
+  });
+
+  it('a documents list that showed two rows keeps the badge "2" when it then loads an empty answer', async () => {
+    const { documentsRequest } = await renderHub(1, [2, 0]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    await answers();
+    expect(screen.getAllByRole('button', { name: /^Statement \d/ })).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(100));
+    expect(tabLabels()).toEqual(['Bill payments, 1', 'Documents, 2']);
+
+    // Away and back: a new documents list clears its holder and loads the empty answer.
+    fireEvent.press(screen.getByRole('tab', { name: /^Bill payments/ }));
+    await answers();
+    fireEvent.press(screen.getByRole('tab', { name: /^Documents/ }));
+    await answers();
+    act(() => jest.advanceTimersByTime(100));
+    expect(documentsRequest).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Nothing to show here yet')).toBeTruthy();
+    expect(tabLabels()).toEqual(['Bill payments, 1', 'Documents, 2']);
   });
 
   it('a redraw due after the hub was closed does not run', async () => {

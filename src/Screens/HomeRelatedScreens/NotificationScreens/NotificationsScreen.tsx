@@ -8,7 +8,7 @@ import { CustomTabItem } from '@/Screens/AppBar/CustomTabItem';
 import { CustomTabs } from '@/Screens/AppBar/CustomTabs';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { BillPaymentScreen } from '@/Screens/HomeRelatedScreens/Actions/BillPaymentScreen';
-import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
+import { DocumentsScreen } from '@/Screens/HomeRelatedScreens/Documents/DocumentsScreen';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
@@ -99,9 +99,13 @@ export function NotificationsScreen() {
           />
         );
       case 1:
-        // The documents list reports its rows through _changeItemDocumentCount once it is built.
-        void _changeItemDocumentCount;
-        return <WorkInProgressScreen key="documents" />;
+        return (
+          <DocumentsScreen
+            key="documents"
+            enumScreenUIType={EnumAppScreenUIType.NOTIFICATION}
+            changeItemCount={_changeItemDocumentCount}
+          />
+        );
       default:
         return <View style={styles.fill} />;
     }
