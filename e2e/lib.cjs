@@ -97,6 +97,10 @@ const paletteContrasts = [
   { fg: '#d3dae1', bg: '#f2f4f8' },
   // The palette's red on light grey: the dashboard editor's delete button (3.41:1).
   { fg: '#ec3832', bg: '#e8ecf1' },
+  // The palette's red on white: the count badges beside the tab titles (4.05:1).
+  { fg: '#ec3832', bg: '#ffffff' },
+  // The transactions' red for money that went out, on white (3.68:1).
+  { fg: '#f44336', bg: '#ffffff' },
 ];
 
 function isPaletteContrast(node) {

@@ -136,73 +136,103 @@ test('the editor in French on a narrow phone, with the type list open', async ()
   );
 });
 
-/** The distinct labels of the rows matching `name` in the scrollable list `list`, scrolled to its end. */
-async function allRowLabels(page, list, name) {
-  const seen = new Set();
+/** The number of row buttons of the scrollable list `list` once it is scrolled to its end. */
+async function rowCountAtEnd(page, list) {
+  let count = -1;
   for (let round = 0; round < 40; round += 1) {
-    const before = seen.size;
-    for (const label of await list
-      .getByRole('button', { name })
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))) {
-      seen.add(label);
-    }
-    if (round > 0 && seen.size === before) break;
+    const now = await list.getByRole('button').count();
+    if (now === count) break;
+    count = now;
     await list.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
   }
-  return seen;
+  return count;
 }
 
-test('the notifications hub: the bills badge counts the rows the list shows', async () => {
+/** The number of a tab's badge (its text ends with it), 0 without one. */
+async function badgeOf(tab) {
+  const text = await tab.evaluate((node) => node.textContent);
+  return Number(/(\d+)$/.exec(text)?.[1] ?? 0);
+}
+
+test('the notifications hub: each badge counts the rows its list shows', async () => {
   await withPage(browser, 'hub', async (page, context) => {
     await openApp(page);
     await signIn(page, context, users.anna);
     await page.getByRole('tab', { name: 'Notifications' }).click();
     await page.getByRole('heading', { name: 'Notifications' }).waitFor();
-    const billsTab = page.getByRole('tab', { name: /^Bill payments, \d+$/ });
-    await billsTab.waitFor();
-    const badge = Number((await billsTab.getAttribute('aria-label')).split(', ')[1]);
-    assert.ok(badge > 0);
-    await screenshot(page, 'hub');
-    await expectNoA11yViolations(page, 'hub');
-    const rows = await allRowLabels(page, page.getByTestId('billsList'), /, \$/);
-    assert.equal(rows.size, badge);
+    // The bills list is short enough to be drawn whole once scrolled to its end: its rows are
+    // counted. The documents list draws only the rows near the screen: its badge is checked against
+    // the 340 documents the stand-in serves.
+    for (const [tabName, listId, expected] of [
+      ['Bill payments', 'billsList', null],
+      ['Documents', 'documentsList', 340],
+    ]) {
+      const tab = page.getByRole('tab', { name: new RegExp(`^${tabName}`) });
+      await tab.click();
+      await page.getByRole('tab', { name: new RegExp(`^${tabName} \\d+$`) }).waitFor();
+      const badge = await badgeOf(tab);
+      await screenshot(page, `hub-${listId}`);
+      await expectNoA11yViolations(page, `hub-${tabName}`);
+      const rows = expected ?? (await rowCountAtEnd(page, page.getByTestId(listId)));
+      assert.equal(badge, rows, `${tabName}: badge and rows`);
+    }
   });
 });
 
-test('the unread-messages card: pages and dots, a dot tap, a message opened from it', async () => {
-  await withPage(browser, 'unread-card', async (page, context) => {
+test('an investment dashboard with the three service cards', async () => {
+  await withPage(browser, 'service-cards', async (page, context) => {
     await openApp(page);
     await signIn(page, context, users.anna);
-    await page.getByRole('button', { name: 'Family Overview' }).click();
-    await page.getByRole('heading', { name: 'Family Overview' }).waitFor();
-    const pager = page.getByTestId('unreadMessagesPager');
-    const dots = page.getByRole('button', { name: /^Page \d+ \/ \d+$/ });
-    await dots.first().waitFor();
-    const count = await dots.count();
-    assert.ok(count >= 3, `${count} unread messages`);
-    const messages = pager.getByRole('button');
-    assert.equal(await messages.count() >= 1, true);
-    await screenshot(page, 'unread-card');
-    await expectNoA11yViolations(page, 'unread-card');
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await page.getByRole('button', { name: 'Investment dashboard' }).click();
+    await page.getByRole('heading', { name: 'Create dashboard' }).waitFor();
+    await page.getByLabel('Dashboard name').fill('Service Desk');
+    for (const card of ['Unread messages', 'Actions', 'Transaction report']) {
+      await page.getByRole('button', { name: `Add ${card}` }).click();
+    }
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await page.getByRole('heading', { name: 'Service Desk' }).waitFor();
+    await page.getByTestId('billsList').waitFor();
+    await page.getByTestId('transactionsList').waitFor();
+    await screenshot(page, 'service-cards');
+    await expectNoA11yViolations(page, 'service-cards');
 
-    // The third dot shows the third message and becomes the active one.
-    await dots.nth(2).click();
-    await page.locator('[aria-label^="Page 3 /"][aria-current="page"]').waitFor();
-    const box = await pager.boundingBox();
+    // The actions card: its pager is 220 high; a swipe goes to the documents, a dot tap back.
+    const actions = page.getByTestId('actionsPager');
+    const box = await actions.boundingBox();
+    assert.equal(Math.round(box.height), 220);
+    const actionDots = page.getByRole('button', { name: /^Page \d \/ 2$/ });
+    await actions.hover();
+    await page.mouse.wheel(box.width, 0);
+    await page.locator('[aria-label="Page 2 / 2"][aria-current="page"]').waitFor();
+    await page.getByTestId('documentsList').waitFor();
+    await screenshot(page, 'service-cards-documents');
+    await actionDots.first().click();
+    await page.locator('[aria-label="Page 1 / 2"][aria-current="page"]').waitFor();
+
+    // The unread card: pages and dots; the third dot shows the third message, which opens.
+    const unread = page.getByTestId('unreadMessagesPager');
+    const messages = unread.getByRole('button');
+    const total = await messages.count();
+    assert.ok(total >= 3, `${total} unread messages`);
+    assert.equal(await page.getByRole('button', { name: new RegExp(`^Page \\d+ / ${total}$`) }).count(), total);
     const third = messages.nth(2);
+    await page.getByRole('button', { name: `Page 3 / ${total}` }).click();
+    await page.locator(`[aria-label="Page 3 / ${total}"][aria-current="page"]`).waitFor();
+    const pagerBox = await unread.boundingBox();
     await page.waitForFunction(
-      ([selector, left]) => {
-        const node = document.querySelectorAll(selector)[2];
+      (left) => {
+        const node = document.querySelectorAll('[data-testid="unreadMessagesPager"] [role="button"]')[2];
         return node && Math.abs(node.getBoundingClientRect().left - left) < 2;
       },
-      ['[data-testid="unreadMessagesPager"] [role="button"]', box.x],
+      pagerBox.x,
     );
-    const subject = await third.getAttribute('aria-label');
+    const subject = await third.locator('div[dir="auto"]').nth(1).textContent();
     await third.click();
-    await page.getByRole('heading').filter({ hasNotText: 'Family Overview' }).first().waitFor();
-    assert.ok(subject.length > 0);
+    await page.getByRole('heading', { name: 'Message', exact: true }).waitFor();
+    await page.getByText(subject, { exact: true }).first().waitFor();
     await screenshot(page, 'unread-card-message');
   });
 });

@@ -55,7 +55,8 @@ describe('home menu tiles', () => {
     const state = rootNavigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['TestScreen', 'CreateUpdateDashboardScreen']);
     expect(state?.routes[1].params).toEqual({ itemDashboard: null, createDashboardType: 'investment' });
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    // The editor's chunk takes a few seconds to load the first time.
+    expect(await screen.findByRole('header', { name: 'Create dashboard' }, { timeout: 15000 })).toBeTruthy();
   });
 
   it('closes the sheet and nothing else for the asset row', async () => {

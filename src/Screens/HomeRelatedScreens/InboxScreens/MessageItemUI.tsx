@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import type { ItemMessage } from '@/Network/Response/ItemMessage';
+import { contentRowLabel } from '@/Platform/contentRowLabel';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -29,7 +30,7 @@ export function MessageItemUI({ message }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[sender, subject, date].filter((part) => part !== '').join(', ')}
+      accessibilityLabel={contentRowLabel([sender, subject, date].filter((part) => part !== '').join(', '))}
       onPress={() => NavigatorUtils.moveToMessageDetailScreenUI(context, message)}
       style={[styles.row, { backgroundColor: ColorUtils.whiteColor }]}
     >
