@@ -101,6 +101,9 @@ const paletteContrasts = [
   { fg: '#ec3832', bg: '#ffffff' },
   // The transactions' red for money that went out, on white (3.68:1).
   { fg: '#f44336', bg: '#ffffff' },
+  // The dark title colour, a raised button's default label colour, on the theme's green: the
+  // message composer's button (4.00:1).
+  { fg: '#2d4b64', bg: '#00c393' },
 ];
 
 function isPaletteContrast(node) {

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -22,11 +22,16 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 import { AppIcon } from './AppIcon';
 import { AppTextField } from './AppTextField';
 import { CustomText } from './CustomText';
-import { HtmlText } from './HtmlText';
 import type { IconData } from './IconData';
 import { iconDataLabel } from './iconDataLabel';
 import { NetworkAvatar } from './NetworkAvatar';
 import type { TextEditingController } from './TextEditingController';
+
+/**
+ * The HTML renderer and its parser are large and no first screen shows HTML: on the web they are a
+ * chunk of their own, fetched when the first HTML body is drawn.
+ */
+const HtmlTextOnDemand = lazy(() => import('./HtmlText').then((m) => ({ default: m.HtmlText })));
 
 /** An icon of the app's set, or a view drawn as it is. */
 type IconLike = IconData | ReactElement;
@@ -486,7 +491,11 @@ export class CustomWidget {
 
   /** An HTML body: shown with the text style as its base, links blue and never opened. */
   static getHtmlText(context: unknown, html: string | null | undefined, textStyle?: TextStyle): ReactElement {
-    return <HtmlText html={html} textStyle={textStyle} />;
+    return (
+      <Suspense fallback={null}>
+        <HtmlTextOnDemand html={html} textStyle={textStyle} />
+      </Suspense>
+    );
   }
 }
 

@@ -1,25 +1,20 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ItemDashboardWidget } from '@/Network/Response/ItemDashboardWidget';
 import { CommonWidgeUnreadMessages } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgeUnreadMessages';
 import { CommonWidgetAction } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetAction';
 import { CommonWidgetTransactionReport } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetTransactionReport';
-import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
+import { CommonWidgetCumulativeReturns } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetCumulativeReturns';
+import { CommonWidgetNetWorthByAssets } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetNetWorthByAssets';
+import { CommonWidgetNetWorthGrowth } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetNetWorthGrowth';
+import { CommonWidgetPLByAssets } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetPLByAssets';
+import { CommonWidgetSummary } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetSummary';
+import { CommonWidgetTimeToLiquidity } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetTimeToLiquidity';
 
 /** How the dashboard viewer shows one kind of card: its body, and the space under that body. */
 interface DashboardWidgetCard {
   readonly spaceBelow: number;
   readonly build: (widget: ItemDashboardWidget) => ReactElement;
-}
-
-/** Stands in for a card body that is not built yet. */
-function pending(): ReactElement {
-  return (
-    <View style={styles.pending}>
-      <WorkInProgressScreen />
-    </View>
-  );
 }
 
 /**
@@ -30,14 +25,10 @@ export const dashboardWidgetCards: ReadonlyMap<string, DashboardWidgetCard> = ne
   ['UnreadMessagesComponent', { spaceBelow: 0, build: () => <CommonWidgeUnreadMessages /> }],
   ['ActionsWidgetComponent', { spaceBelow: 0, build: () => <CommonWidgetAction /> }],
   ['TransactionReportComponent', { spaceBelow: 8, build: () => <CommonWidgetTransactionReport /> }],
-  ['NetWorthByAssetClassComponent', { spaceBelow: 8, build: pending }],
-  ['ProfitLossByAssetClassComponent', { spaceBelow: 8, build: pending }],
-  ['CumulativeReturnComponent', { spaceBelow: 8, build: pending }],
-  ['NetWorthGrowthComponent', { spaceBelow: 8, build: pending }],
-  ['TimeToLiquidityComponent', { spaceBelow: 8, build: pending }],
-  ['InvestmentSummaryComponent', { spaceBelow: 8, build: pending }],
+  ['NetWorthByAssetClassComponent', { spaceBelow: 8, build: () => <CommonWidgetNetWorthByAssets /> }],
+  ['ProfitLossByAssetClassComponent', { spaceBelow: 8, build: () => <CommonWidgetPLByAssets /> }],
+  ['CumulativeReturnComponent', { spaceBelow: 8, build: () => <CommonWidgetCumulativeReturns /> }],
+  ['NetWorthGrowthComponent', { spaceBelow: 8, build: () => <CommonWidgetNetWorthGrowth /> }],
+  ['TimeToLiquidityComponent', { spaceBelow: 8, build: () => <CommonWidgetTimeToLiquidity /> }],
+  ['InvestmentSummaryComponent', { spaceBelow: 8, build: () => <CommonWidgetSummary /> }],
 ]);
-
-const styles = StyleSheet.create({
-  pending: { minHeight: 96 },
-});
