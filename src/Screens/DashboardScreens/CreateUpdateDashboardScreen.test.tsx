@@ -320,7 +320,9 @@ describe('the card library on the screen', () => {
     expect(screen.getByText('All cards')).toBeTruthy();
 
     fireEvent.changeText(search, 'nothing like it');
-    await waitFor(() => expect(screen.queryByText('All cards')).toBeNull());
+    // The library is computed on the device: its answer is there once pending work has run.
+    await act(async () => {});
+    expect(screen.queryByText('All cards')).toBeNull();
     expect(screen.queryByText('Nothing to show here yet')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

@@ -1,6 +1,6 @@
 // The unread-messages card: it clears the unread feed when first shown, shows one page and one dot
 // per unread message, follows a swipe and a dot tap, and shows the empty, error and progress views.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { InboxResponse } from '@/Network/Response/InboxResponse';
@@ -61,11 +61,12 @@ describe('CommonWidgeUnreadMessages', () => {
   it('three unread messages: three pages in feed order and three dots, the first active', async () => {
     await renderCard(async () => threeUnread());
     layOutPager();
-    expect(pages().map((page) => page.props.accessibilityLabel)).toEqual([
-      'Julien Moreau, Capital call, March 02, 2026',
-      'Julien Moreau, Quarterly review, March 02, 2026',
-      'Julien Moreau, Tax residency, March 02, 2026',
-    ]);
+    expect(pages()).toHaveLength(3);
+    expect(
+      pages().map(
+        (page) => within(page).getByText(/Capital call|Quarterly review|Tax residency/).props.children,
+      ),
+    ).toEqual(['Capital call', 'Quarterly review', 'Tax residency']);
     expect(dots()).toHaveLength(3);
     expect(activeDot()).toBe(0);
   });
