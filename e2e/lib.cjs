@@ -97,6 +97,8 @@ const paletteContrasts = [
   { fg: '#d3dae1', bg: '#f2f4f8' },
   // The palette's red on light grey: the dashboard editor's delete button (3.41:1).
   { fg: '#ec3832', bg: '#e8ecf1' },
+  // The default text colour on the chip colour of a sort chip that is not selected (4.05:1).
+  { fg: '#5f7b93', bg: '#f3f5f8' },
 ];
 
 function isPaletteContrast(node) {

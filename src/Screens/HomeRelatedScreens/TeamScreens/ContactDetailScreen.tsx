@@ -119,7 +119,8 @@ export function ContactDetailScreen({ itemTeam, route }: ContactDetailScreenProp
           <View accessible accessibilityRole="header" accessibilityLabel={contact?.name ?? ''}>
             {CustomText.heading23Bold(context, contact?.name, ColorUtils.whiteColor)}
           </View>
-          {CustomText.heading15Bold(context, '', ColorUtils.whiteColor)}
+          {/* An empty line: the empty text keeps the height of one line. */}
+          <View style={styles.emptyLine}>{CustomText.heading15Bold(context, '', ColorUtils.whiteColor)}</View>
           <ContactInfoRow
             context={context}
             icon="phone"
@@ -212,6 +213,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   infoText: { flex: 1 },
+  emptyLine: { minHeight: 20 },
   rowGap: { height: 8 },
   grid: { padding: 8 },
   gridRow: { flexDirection: 'row' },
