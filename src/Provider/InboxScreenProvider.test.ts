@@ -91,11 +91,7 @@ describe('received and sent feeds', () => {
     await holder.hitApiForInitialSentData({});
     listener.mockClear();
     holder.resetDataSent();
-    expect([holder.responseSent, holder.searchTextSent, holder.contentFilterLocalSent]).toEqual([
-      null,
-      '',
-      null,
-    ]);
+    expect([holder.responseSent, holder.searchTextSent, holder.contentFilterLocalSent]).toEqual([null, '', null]);
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -16,9 +16,7 @@ describe('MessageItemUI', () => {
     ['read with an empty mark', '', ColorUtils.darkTitleTextColor],
     ['read with a date', '2026-03-02T10:00:00', ColorUtils.darkTitleTextColor],
   ])('draws the subject of a message %s in its colour', async (_name, msgr_read, color) => {
-    await renderWithApp(
-      <MessageItemUI message={message({ pmi_prtl_msg_sbjct: 'Capital call', msgr_read })} />,
-    );
+    await renderWithApp(<MessageItemUI message={message({ pmi_prtl_msg_sbjct: 'Capital call', msgr_read })} />);
     expect(colorOf('Capital call')).toBe(color);
   });
 
