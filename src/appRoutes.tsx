@@ -1,5 +1,5 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ConstantAppRoute as R } from '@/Constants/ConstantAppRoute';
@@ -7,6 +7,8 @@ import type { AppRouteName } from '@/Constants/RootStackParamList';
 import { AppDialogRoute } from '@/Platform/AppDialogRoute';
 import { AppSheetRoute } from '@/Platform/AppSheetRoute';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
+import { RouteErrorBoundary } from '@/Screens/Others/RouteErrorBoundary';
+import { runWhenIdle } from '@/Utils/runWhenIdle';
 
 /** How a route is shown: a page, or a transparent modal for dialogs and sheets. */
 type Presentation = 'card' | 'transparentModal';
@@ -15,11 +17,48 @@ interface AppRoute {
   readonly name: AppRouteName;
   readonly screen: ComponentType<any>;
   readonly presentation: Presentation;
+  /** Routes whose screens are fetched in the background once this route is drawn and idle. */
+  readonly prefetchWhenIdle?: readonly AppRouteName[];
 }
 
-/** A screen loaded on demand: on the web its module is a chunk of its own, fetched at first use. */
+/** A screen whose module is fetched on demand. */
+type OnDemandScreen = ComponentType<any> & {
+  /** Starts fetching the module, once; a failed fetch is tried again at the next call. */
+  preload(): Promise<void>;
+  /** Forgets a failed fetch, so that the next draw fetches the module again. */
+  reset(): void;
+};
+
+function isOnDemand(screen: ComponentType<any>): screen is OnDemandScreen {
+  return typeof (screen as Partial<OnDemandScreen>).preload === 'function';
+}
+
+/**
+ * A screen loaded on demand: on the web its module is a chunk of its own, fetched at first use or
+ * when preloaded. A fetch that failed (no network) is not kept: the next draw or preload tries again.
+ */
 function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): ComponentType<any> {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  let pending: Promise<ComponentType<any>> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(pick, (error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  let Current = makeLazy();
+  const screen = (props: object) => <Current {...props} />;
+  return Object.assign(screen, {
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+    reset: () => {
+      Current = makeLazy();
+    },
+  });
 }
 
 /** The page of a route whose screen is not built yet. */
@@ -35,7 +74,13 @@ const placeholder = onDemand(
  * yet has the placeholder page, so that no navigation leads nowhere.
  */
 export const appRoutes: readonly AppRoute[] = [
-  { name: R.initialAppScreen, screen: LoginScreen, presentation: 'card' },
+  {
+    name: R.initialAppScreen,
+    screen: LoginScreen,
+    presentation: 'card',
+    // Signing in goes to home: its chunk is fetched while the user reads the sign-in screen.
+    prefetchWhenIdle: [R.mainHomeScreen],
+  },
   {
     name: R.mainHomeScreen,
     screen: onDemand(
@@ -63,10 +108,38 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.createUpdateMessageScreen, screen: placeholder, presentation: 'card' },
-  { name: R.messageDetailScreenUI, screen: placeholder, presentation: 'card' },
-  { name: R.billPaymentDetailScreen, screen: placeholder, presentation: 'card' },
-  { name: R.pdfViewerScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.createUpdateMessageScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/CreateUpdateMessageScreen'),
+      (m) => m.CreateUpdateMessageScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.messageDetailScreenUI,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
+      (m) => m.MessageDetailScreenUI,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.billPaymentDetailScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Actions/BillPaymentDetailScreen'),
+      (m) => m.BillPaymentDetailScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.pdfViewerScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Documents/PdfViewerScreen'),
+      (m) => m.PdfViewerScreen,
+    ),
+    presentation: 'card',
+  },
   {
     name: R.contactsScreen,
     screen: onDemand(
@@ -115,8 +188,22 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.documentsScreen, screen: placeholder, presentation: 'card' },
-  { name: R.transactionsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.documentsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Documents/DocumentsScreen'),
+      (m) => m.DocumentsScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.transactionsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Transactions/TransactionsScreen'),
+      (m) => m.TransactionsScreen,
+    ),
+    presentation: 'card',
+  },
   { name: R.notificationsScreen, screen: placeholder, presentation: 'card' },
   { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
   { name: R.quidraScreen, screen: placeholder, presentation: 'card' },
@@ -128,21 +215,43 @@ function RouteLoading() {
   return <View style={{ flex: 1 }} accessibilityRole="progressbar" />;
 }
 
-const wrapped = new Map<ComponentType<any>, ComponentType<any>>();
+const wrapped = new Map<AppRoute, ComponentType<any>>();
 
-/** `screen` inside the suspense boundary that waits for its chunk; one wrapper per screen. */
-function withSuspense(screen: ComponentType<any>): ComponentType<any> {
-  let found = wrapped.get(screen);
+/** Once the route is drawn and the app is idle, starts fetching the screens of `routeNames`. */
+function usePrefetchWhenIdle(routes: readonly AppRoute[], routeNames: readonly AppRouteName[] | undefined) {
+  useEffect(() => {
+    if (!routeNames?.length) return undefined;
+    return runWhenIdle(() => {
+      for (const route of routes) {
+        if (routeNames.includes(route.name) && isOnDemand(route.screen)) void route.screen.preload();
+      }
+    });
+  }, [routes, routeNames]);
+}
+
+/**
+ * The route's screen as the navigator draws it: a screen loaded on demand inside the suspense
+ * boundary that waits for its chunk and the error boundary that shows the error view with a way
+ * back when the chunk cannot be loaded (or the screen fails); then the prefetch of the routes the
+ * route names. One wrapper per route.
+ */
+function routeComponent(route: AppRoute, routes: readonly AppRoute[]): ComponentType<any> {
+  let found = wrapped.get(route);
   if (!found) {
-    const Screen = screen;
+    const Screen = route.screen;
+    const onDemandScreen = isOnDemand(Screen) ? Screen : null;
     found = function RouteScreen(props: object) {
+      usePrefetchWhenIdle(routes, route.prefetchWhenIdle);
+      if (!onDemandScreen) return <Screen {...props} />;
       return (
-        <Suspense fallback={<RouteLoading />}>
-          <Screen {...props} />
-        </Suspense>
+        <RouteErrorBoundary onFailure={onDemandScreen.reset}>
+          <Suspense fallback={<RouteLoading />}>
+            <Screen {...props} />
+          </Suspense>
+        </RouteErrorBoundary>
       );
     };
-    wrapped.set(screen, found);
+    wrapped.set(route, found);
   }
   return found;
 }
@@ -159,7 +268,7 @@ export function appRouteScreens(
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={withSuspense(route.screen)}
+      component={routeComponent(route, routes)}
       options={
         route.presentation === 'transparentModal'
           ? { presentation: 'transparentModal', animation: 'fade', headerShown: false }

@@ -27,7 +27,8 @@ async function closeOpenedPage(page, name) {
   await wayBack(page).waitFor({ timeout: 30000 });
   assert.equal(await welcome(page).isVisible(), false, `${name}: the home page is covered`);
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
-  await expectNoA11yViolations(page, name);
+  // The pages of screens not built yet are checked here; a built screen is checked by its own tests.
+  if (await page.getByTestId('routePlaceholder').isVisible()) await expectNoA11yViolations(page, name);
   await screenshot(page, `route-${name.replace(/\W+/g, '-')}`);
   await wayBack(page).click();
   await welcome(page).waitFor();
@@ -89,5 +90,40 @@ test('every tab of the bottom bar shows a page with its title and the home icon 
       await welcome(page).waitFor();
       assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'false');
     }
+  });
+});
+
+test('the home screen is fetched while the sign-in screen waits, before any tap', async () => {
+  await withPage(browser, 'prefetch', async (page) => {
+    const homeChunk = page.waitForRequest(/\/HomeMenuScreen-[^/]*\.js$/, { timeout: 30000 });
+    await openApp(page);
+    await homeChunk;
+  });
+});
+
+test('a screen whose chunk cannot be loaded shows the error page; try again loads it, go back returns', async () => {
+  await withPage(browser, 'chunk-failure', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    const blocked = /\/MyDashboardScreen-[^/]*\.js$/;
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    const tile = page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Portfolio Performance' });
+    await tile.click();
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    await expectNoA11yViolations(page, 'route load error');
+    await screenshot(page, 'route-load-error');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await welcome(page).waitFor();
+
+    await tile.click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.unroute(blocked);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page
+      .getByRole('button', { name: /^Collapse / })
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await welcome(page).waitFor();
   });
 });

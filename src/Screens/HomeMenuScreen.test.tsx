@@ -5,6 +5,7 @@ import { EventBusUtils } from '@/EventBus/EventBusUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { DashboardMainResponse } from '@/Network/Response/DashboardMainResponse';
 import { GlobalFilterResponse } from '@/Network/Response/GlobalFilterResponse';
+import { InboxResponse } from '@/Network/Response/InboxResponse';
 import { TeamResponse } from '@/Network/Response/TeamResponse';
 import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
@@ -282,6 +283,19 @@ describe('HomeMenuScreen tabs', () => {
     expect(screen.queryByText('Welcome')).toBeNull();
   });
 
+  it('the Inbox tab page is the inbox with its two tabs', async () => {
+    const received = jest
+      .spyOn(ApiHandler, 'getInboxReceivedListing')
+      .mockReturnValue(new Promise<InboxResponse>(() => {}));
+    await renderHome();
+    fireEvent.press(tab('Inbox'));
+    expect(screen.getByRole('header', { name: 'Inbox' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Received' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
+    expect(received).toHaveBeenCalled();
+    received.mockRestore();
+  });
+
   it('the Contacts tab page is the team list, with its title and the home icon back to the home page', async () => {
     await renderHome();
     fireEvent.press(tab('Contacts'));
@@ -291,7 +305,7 @@ describe('HomeMenuScreen tabs', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
-  it.each(['Notifications', 'Inbox'])(
+  it.each(['Notifications'])(
     'the %s tab page not built yet has its title and the home icon back to the home page',
     async (name) => {
       await renderHome();

@@ -34,6 +34,7 @@ import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOp
 import { ContactsScreen } from '@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
 import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
+import { InboxScreen } from '@/Screens/HomeRelatedScreens/InboxScreens/InboxScreen';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -95,7 +96,7 @@ export function HomeMenuScreen() {
   const [tabScreens] = useState(() => [
     <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
     <ActionsScreen key="actions" />,
-    <HomeTabPlaceholder key="inbox" titleKey="KEY_LANGUAGE_inboxScreenTitle" />,
+    <InboxScreen key="inbox" />,
     <ContactsScreen key="contacts" />,
   ]);
 

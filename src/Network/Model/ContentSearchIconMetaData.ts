@@ -8,18 +8,28 @@ export class ContentSearchIconMetaData {
   isHighlighted?: boolean | null;
   /** Run when the icon is tapped. */
   onIconTap: () => void;
+  /** What a screen reader says for the icon, when the icon's own name does not say what it does. */
+  label?: string | null;
+  /** The icon switches something on and off: screen readers hear `isHighlighted` as pressed or not. */
+  isToggle?: boolean;
 
   constructor({
     iconData,
     isHighlighted,
     onIconTap,
+    label,
+    isToggle,
   }: {
     iconData: IconData;
     isHighlighted?: boolean | null;
     onIconTap: () => void;
+    label?: string | null;
+    isToggle?: boolean;
   }) {
     this.iconData = iconData;
     this.isHighlighted = isHighlighted;
     this.onIconTap = onIconTap;
+    this.label = label;
+    this.isToggle = isToggle;
   }
 }

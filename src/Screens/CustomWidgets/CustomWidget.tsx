@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -22,11 +22,16 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 import { AppIcon } from './AppIcon';
 import { AppTextField } from './AppTextField';
 import { CustomText } from './CustomText';
-import { HtmlText } from './HtmlText';
 import type { IconData } from './IconData';
 import { iconDataLabel } from './iconDataLabel';
 import { NetworkAvatar } from './NetworkAvatar';
 import type { TextEditingController } from './TextEditingController';
+
+/**
+ * The HTML renderer and its parser are large and no first screen shows HTML: on the web they are a
+ * chunk of their own, fetched when the first HTML body is drawn.
+ */
+const HtmlTextOnDemand = lazy(() => import('./HtmlText').then((m) => ({ default: m.HtmlText })));
 
 /** An icon of the app's set, or a view drawn as it is. */
 type IconLike = IconData | ReactElement;
@@ -36,6 +41,8 @@ interface SearchIconMeta {
   iconData: IconLike;
   isHighlighted?: boolean | null;
   onIconTap?: (() => void) | null;
+  label?: string | null;
+  isToggle?: boolean;
 }
 
 function iconView(icon: IconLike, size: number, color: string): ReactElement {
@@ -52,12 +59,17 @@ function IconBox({
   color,
   isLast,
   decorated,
+  label,
+  pressed,
 }: {
   icon: IconLike;
   onTap?: (() => void) | null;
   color: string;
   isLast: boolean;
   decorated: boolean;
+  label?: string | null;
+  /** Set for a toggle: whether it is on. */
+  pressed?: boolean;
 }) {
   return (
     <View
@@ -70,7 +82,8 @@ function IconBox({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={iconLabel(icon)}
+        accessibilityLabel={label ?? iconLabel(icon)}
+        aria-pressed={pressed}
         onPress={() => onTap?.()}
         style={styles.iconButton}
       >
@@ -165,6 +178,8 @@ export class CustomWidget {
           {CustomWidget.getIconWithAppThemeDefaultDecoration(context, entry.iconData, entry.onIconTap, {
             isActive: entry.isHighlighted ?? false,
             isLast: i + 1 === icons.length,
+            label: entry.label,
+            pressed: entry.isToggle ? entry.isHighlighted === true : undefined,
           })}
         </View>
       ) : (
@@ -175,6 +190,7 @@ export class CustomWidget {
             entry.onIconTap,
             entry.isHighlighted,
             i + 1 === icons.length,
+            { label: entry.label, pressed: entry.isToggle ? entry.isHighlighted === true : undefined },
           )}
         </View>
       ),
@@ -205,10 +221,25 @@ export class CustomWidget {
     context: BuildContext,
     icon: IconLike,
     onTap: (() => void) | null | undefined,
-    { isActive = true, isLast = false }: { isActive?: boolean | null; isLast?: boolean } = {},
+    {
+      isActive = true,
+      isLast = false,
+      label,
+      pressed,
+    }: { isActive?: boolean | null; isLast?: boolean; label?: string | null; pressed?: boolean } = {},
   ): ReactElement {
     const color = isActive === true ? ColorUtils.defaultFilterTextColor : ColorUtils.appIconColorGrey;
-    return <IconBox icon={icon} onTap={onTap} color={color} isLast={isLast} decorated />;
+    return (
+      <IconBox
+        icon={icon}
+        onTap={onTap}
+        color={color}
+        isLast={isLast}
+        decorated
+        label={label}
+        pressed={pressed}
+      />
+    );
   }
 
   /** The same icon button in a plain 40 by 40 box, always grey. */
@@ -218,6 +249,7 @@ export class CustomWidget {
     onTap: (() => void) | null | undefined,
     isActive: boolean | null | undefined,
     isLast: boolean,
+    { label, pressed }: { label?: string | null; pressed?: boolean } = {},
   ): ReactElement {
     return (
       <IconBox
@@ -226,6 +258,8 @@ export class CustomWidget {
         color={ColorUtils.appIconColorGrey}
         isLast={isLast}
         decorated={false}
+        label={label}
+        pressed={pressed}
       />
     );
   }
@@ -457,7 +491,11 @@ export class CustomWidget {
 
   /** An HTML body: shown with the text style as its base, links blue and never opened. */
   static getHtmlText(context: unknown, html: string | null | undefined, textStyle?: TextStyle): ReactElement {
-    return <HtmlText html={html} textStyle={textStyle} />;
+    return (
+      <Suspense fallback={null}>
+        <HtmlTextOnDemand html={html} textStyle={textStyle} />
+      </Suspense>
+    );
   }
 }
 

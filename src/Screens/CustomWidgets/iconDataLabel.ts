@@ -28,6 +28,7 @@ const labels: Record<IconData, string> = {
   mail_outline: 'Group messages',
   attach_file: 'Attachments',
   file_download: 'Download',
+  calendar_today: 'Calendar',
 };
 
 /** The accessibility label of an icon button that shows this icon and has no text of its own. */

@@ -2,6 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ItemDashboardWidget } from '@/Network/Response/ItemDashboardWidget';
+import { CommonWidgetCumulativeReturns } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetCumulativeReturns';
+import { CommonWidgetNetWorthByAssets } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetNetWorthByAssets';
+import { CommonWidgetNetWorthGrowth } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetNetWorthGrowth';
+import { CommonWidgetPLByAssets } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetPLByAssets';
+import { CommonWidgetSummary } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetSummary';
+import { CommonWidgetTimeToLiquidity } from '@/Screens/HomeRelatedScreens/Widgets/CommonWidgetTimeToLiquidity';
 import { WorkInProgressScreen } from '@/Screens/Others/WorkInProgressScreen';
 
 /** How the dashboard viewer shows one kind of card: its body, and the space under that body. */
@@ -27,12 +33,12 @@ export const dashboardWidgetCards: ReadonlyMap<string, DashboardWidgetCard> = ne
   ['UnreadMessagesComponent', { spaceBelow: 0, build: pending }],
   ['ActionsWidgetComponent', { spaceBelow: 0, build: pending }],
   ['TransactionReportComponent', { spaceBelow: 8, build: pending }],
-  ['NetWorthByAssetClassComponent', { spaceBelow: 8, build: pending }],
-  ['ProfitLossByAssetClassComponent', { spaceBelow: 8, build: pending }],
-  ['CumulativeReturnComponent', { spaceBelow: 8, build: pending }],
-  ['NetWorthGrowthComponent', { spaceBelow: 8, build: pending }],
-  ['TimeToLiquidityComponent', { spaceBelow: 8, build: pending }],
-  ['InvestmentSummaryComponent', { spaceBelow: 8, build: pending }],
+  ['NetWorthByAssetClassComponent', { spaceBelow: 8, build: () => <CommonWidgetNetWorthByAssets /> }],
+  ['ProfitLossByAssetClassComponent', { spaceBelow: 8, build: () => <CommonWidgetPLByAssets /> }],
+  ['CumulativeReturnComponent', { spaceBelow: 8, build: () => <CommonWidgetCumulativeReturns /> }],
+  ['NetWorthGrowthComponent', { spaceBelow: 8, build: () => <CommonWidgetNetWorthGrowth /> }],
+  ['TimeToLiquidityComponent', { spaceBelow: 8, build: () => <CommonWidgetTimeToLiquidity /> }],
+  ['InvestmentSummaryComponent', { spaceBelow: 8, build: () => <CommonWidgetSummary /> }],
 ]);
 
 const styles = StyleSheet.create({

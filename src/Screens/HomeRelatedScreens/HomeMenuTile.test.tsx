@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
+import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { renderWithApp } from '@/testing/renderWithApp';
 
@@ -37,10 +38,11 @@ describe('home menu tiles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Two' }));
     fireEvent.press(screen.getByRole('button', { name: 'Twelve' }));
     expect(routeNames()).toEqual(['TestScreen']);
+    // The documents list waits for an answer that does not come.
+    jest.spyOn(ApiHandler, 'getDocumentsListing').mockReturnValue(new Promise(() => {}));
     fireEvent.press(screen.getByRole('button', { name: 'Documents' }));
     expect(routeNames()).toEqual(['TestScreen', 'DocumentsScreen']);
-    // The route table's page for a screen not built yet.
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Documents' })).toBeTruthy();
   });
 
   it('opens the create sheet, whose rows close it and open the editor for their type', async () => {
@@ -53,7 +55,7 @@ describe('home menu tiles', () => {
     const state = rootNavigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['TestScreen', 'CreateUpdateDashboardScreen']);
     expect(state?.routes[1].params).toEqual({ itemDashboard: null, createDashboardType: 'investment' });
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    await act(async () => {});
   });
 
   it('closes the sheet and nothing else for the asset row', async () => {

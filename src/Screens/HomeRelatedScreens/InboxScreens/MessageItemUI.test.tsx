@@ -16,7 +16,9 @@ describe('MessageItemUI', () => {
     ['read with an empty mark', '', ColorUtils.darkTitleTextColor],
     ['read with a date', '2026-03-02T10:00:00', ColorUtils.darkTitleTextColor],
   ])('draws the subject of a message %s in its colour', async (_name, msgr_read, color) => {
-    await renderWithApp(<MessageItemUI message={message({ pmi_prtl_msg_sbjct: 'Capital call', msgr_read })} />);
+    await renderWithApp(
+      <MessageItemUI message={message({ pmi_prtl_msg_sbjct: 'Capital call', msgr_read })} />,
+    );
     expect(colorOf('Capital call')).toBe(color);
   });
 
@@ -37,9 +39,9 @@ describe('MessageItemUI', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('message-attachment-mark')).toBeTruthy();
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Julien Moreau, Quarterly portfolio review, March 02, 2026' }),
-    );
+    expect(screen.getByText('Unread')).toBeTruthy();
+    expect(screen.getByText('With attachments')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Julien Moreau/ }));
     expect(await screen.findByText('Route MessageDetailScreenUI')).toBeTruthy();
   });
 

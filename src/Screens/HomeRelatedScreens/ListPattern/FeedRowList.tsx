@@ -17,6 +17,11 @@ interface FeedRowListProps<T> {
    * sit inside the dashboard's own scroll view. Otherwise only the rows near the screen are built.
    */
   isCapped?: boolean;
+  /**
+   * Drawn above the rows and scrolled away with them (a search bar that scrolls with the list); while
+   * no row is shown it fills the list's height, so what it holds below the search bar can centre.
+   */
+  header?: ReactElement | null;
   testID?: string;
 }
 
@@ -38,6 +43,7 @@ export function FeedRowList<T>({
   renderItem,
   separator,
   isCapped = false,
+  header = null,
   testID,
 }: FeedRowListProps<T>) {
   const shown = itemCount < items.length ? items.slice(0, itemCount) : items;
@@ -57,6 +63,7 @@ export function FeedRowList<T>({
         overScrollMode="always"
         nestedScrollEnabled
       >
+        {header}
         {shown.map((item, index) => (
           <View key={index}>
             {index > 0 ? separator : null}
@@ -74,6 +81,9 @@ export function FeedRowList<T>({
       data={shown}
       renderItem={renderRow}
       keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={header && shown.length === 0 ? styles.grow : undefined}
+      contentContainerStyle={header ? styles.grow : undefined}
       ItemSeparatorComponent={separator ? Separator : undefined}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={BATCH_ROWS}
@@ -88,4 +98,5 @@ export function FeedRowList<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   capped: { flexGrow: 0, flexShrink: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -1,0 +1,17 @@
+import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
+
+import { InboxMessagesTab, type InboxTabFeed } from './InboxMessagesTab';
+
+const sentFeed: InboxTabFeed = {
+  response: (holder) => holder.responseSent,
+  isError: (holder) => holder.isErrorSent(),
+  isEmptyScreen: (holder) => holder.isEmptyScreenSent(),
+  resetRead: (context) => InboxScreenProvider.resetProviderDataSentRead(context),
+  loadSelect: (context, contentFilterLocal, searchText) =>
+    InboxScreenProvider.loadInitialDataSentSelect(context, contentFilterLocal, searchText),
+};
+
+/** The sent tab of the inbox: the sent feed, searched and narrowed on the device. */
+export function SentMessageScreenUI() {
+  return <InboxMessagesTab feed={sentFeed} />;
+}

@@ -1,0 +1,178 @@
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
+import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
+import type { ItemTransaction } from '@/Network/Response/ItemTransaction';
+import { TransactionsScreenProvider } from '@/Provider/TransactionsScreenProvider';
+import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { TransactionsFilter } from '@/Screens/Filters/TransactionsFilter';
+import { FeedListBody } from '@/Screens/HomeRelatedScreens/ListPattern/FeedListBody';
+import type { FeedListFields } from '@/Screens/HomeRelatedScreens/ListPattern/FeedListFields';
+import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
+import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
+import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
+import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { EnumAppScreenUIType, EnumSPFiltersType } from '@/Utils/AppEnums';
+import { DialogUtils } from '@/Utils/DialogUtils';
+
+import { TransactionRow } from './TransactionRow';
+
+/** Rows the transaction report card shows at most. */
+const WIDGET_ROWS = 5;
+
+interface TransactionsScreenProps {
+  enumScreenUIType?: EnumAppScreenUIType;
+  /** Told the number of held rows at every build (null while none are held). */
+  changeItemCount?: ((count: number | null) => void) | null;
+  /** Set when the screen is shown as its route: the mode `NavigatorUtils` pushed it with. */
+  route?: { params?: { enumScreenUIType?: EnumAppScreenUIType } };
+}
+
+/** The transaction report card's filter: an empty one when it holds none (nothing is read from the store). */
+function widgetFilter(fields: FeedListFields) {
+  if (fields.contentFilterLocal === null) fields.setContentFilterLocal(new ContentFilterLocal());
+}
+
+const MemoRow = memo(TransactionRow);
+
+/**
+ * The client's transaction history: full screen with its own title bar (`DEFAULT`) or inside the
+ * transaction report card (`WIDGET`, five rows at most), both with the search bar and the filter
+ * sheet. Its rows open nothing.
+ *
+ * The saved filter is read at the start without rebuilding the screen, so the first load of the full
+ * screen goes out without it; it applies from the next load on (a keystroke, the sheet's closing).
+ */
+export function TransactionsScreen({
+  enumScreenUIType: given,
+  changeItemCount,
+  route,
+}: TransactionsScreenProps) {
+  const enumScreenUIType = given ?? route?.params?.enumScreenUIType ?? EnumAppScreenUIType.DEFAULT;
+  const isWidget = enumScreenUIType === EnumAppScreenUIType.WIDGET;
+  const list = useFeedListState(TransactionsScreenProvider, {
+    firstDependencyChange: (fields) => {
+      if (isWidget) widgetFilter(fields);
+    },
+  });
+  const { context, fields, uiState, listItems } = list;
+
+  /** `DEFAULT`: the saved filter becomes the state's (no rebuild); `WIDGET`: an empty one unless it holds one. */
+  async function _getDataFromSPAndPopulateUI() {
+    if (isWidget) {
+      widgetFilter(fields);
+      return;
+    }
+    if (enumScreenUIType !== EnumAppScreenUIType.DEFAULT) return;
+    fields.setContentFilterLocal(await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.TRANSACTION));
+  }
+
+  // The first dependency change's read of the saved filter.
+  useEffect(() => {
+    void _getDataFromSPAndPopulateUI();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
+  }, []);
+
+  // Every build reports the number of held rows, never capped.
+  useEffect(() => {
+    changeItemCount?.(listItems ? listItems.length : null);
+  });
+
+  /** The state holds a filter that selects something (an empty filter leaves the icon plain). */
+  function _isFilterApplied(): boolean {
+    return fields.contentFilterLocal?.isFilterApplied() === true;
+  }
+
+  /** The sheet's apply always saves the filter as the list's stored one. */
+  function _isFilterNeedToSaveInLocalStorage(): boolean {
+    return true;
+  }
+
+  function _searchTextChange(text: string) {
+    fields.setSearchText(text);
+    void list.loadInitialDataRead();
+  }
+
+  function _hitApiWithLatestFilter() {
+    return list.loadInitialDataRead();
+  }
+
+  async function _showBottomFilterSheet() {
+    const result = await DialogUtils.showModalBottomSheet(context, (close) => (
+      <TransactionsFilter
+        contentFilterLocal={fields.contentFilterLocal}
+        close={close}
+        saveInLocalStorage={_isFilterNeedToSaveInLocalStorage()}
+      />
+    ));
+    if (result instanceof ContentFilterLocal) fields.setContentFilterLocal(result);
+    await _getDataFromSPAndPopulateUI();
+    list.rebuild();
+    await _hitApiWithLatestFilter();
+  }
+
+  function _filterListClickEvent() {
+    void _showBottomFilterSheet();
+  }
+
+  function getSearchView() {
+    return CustomWidget.getSearchUIWithActions(
+      context,
+      _searchTextChange,
+      [
+        new ContentSearchIconMetaData({
+          iconData: 'filter_list',
+          isHighlighted: _isFilterApplied(),
+          onIconTap: _filterListClickEvent,
+        }),
+      ],
+      null,
+      AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
+    );
+  }
+
+  const getListItemCount = (rows: readonly unknown[]) =>
+    isWidget ? Math.min(rows.length, WIDGET_ROWS) : rows.length;
+
+  const getSeparator = () => (isWidget ? null : gapSeparator);
+
+  // One row builder per build context, so that a rebuild of the screen redraws no row.
+  const buildListWidget = useCallback(
+    (item: ItemTransaction) => <MemoRow context={context} item={item} />,
+    [context],
+  );
+
+  const body = (
+    <FeedListBody searchBar={getSearchView()} hasSearchSlot isCardBox={isWidget}>
+      <FeedStateView
+        uiState={uiState}
+        rows={() => (
+          <FeedRowList
+            testID="transactionsList"
+            items={listItems ?? []}
+            itemCount={getListItemCount(listItems ?? [])}
+            renderItem={buildListWidget}
+            separator={getSeparator()}
+            isCapped={isWidget}
+          />
+        )}
+      />
+    </FeedListBody>
+  );
+
+  if (isWidget) return body;
+  return CustomWidget.getMainDashboardScaffold(
+    context,
+    AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_transactionsScreenTitle'),
+    body,
+  );
+}
+
+const styles = StyleSheet.create({
+  gap8: { height: 8 },
+});
+
+/** The 8-high gap between two rows of the full screen (one element, so the rows are not rebuilt for it). */
+const gapSeparator = <View style={styles.gap8} />;
