@@ -46,7 +46,7 @@ function CheckboxRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.name ?? ''}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.entry}
     >
