@@ -127,6 +127,15 @@ test('the editor in French on a narrow phone, with the type list open', async ()
       await page.getByRole('button', { name: 'Tableau de bord d’investissement' }).click();
       await page.getByRole('heading', { name: 'Créer un tableau de bord' }).waitFor();
       await page.getByRole('button', { name: 'Ajouter Performance cumulée' }).click();
+      await page.getByRole('button', { name: 'Ajouter Messages non lus' }).click();
+      // Without dragging: Alt with the down arrow moves the focused row one place down.
+      await page.getByRole('button', { name: 'Retirer Performance cumulée' }).focus();
+      await page.keyboard.press('Alt+ArrowDown');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label^="Retirer "]')?.getAttribute('aria-label') ===
+          'Retirer Messages non lus',
+      );
       await page.getByRole('button', { name: 'Type: investment' }).click();
       await page.getByRole('menuitem', { name: 'home' }).waitFor();
       await screenshot(page, 'editor-fr-320');
@@ -235,4 +244,28 @@ test('an investment dashboard with the three service cards', async () => {
     await page.getByText(subject, { exact: true }).first().waitFor();
     await screenshot(page, 'unread-card-message');
   });
+});
+
+test('the hub and the service cards in French on a narrow phone', async () => {
+  await withPage(
+    browser,
+    'hub-fr-320',
+    async (page, context) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Language: English' }).click();
+      await page.getByRole('menuitem', { name: 'Français' }).click();
+      await signIn(page, context, users.marc);
+      await page.getByRole('tab', { name: 'Notifications' }).click();
+      await page.getByRole('tab', { name: /^Paiements de factures \d+$/ }).waitFor();
+      await screenshot(page, 'hub-fr-320');
+      await expectNoA11yViolations(page, 'hub-fr-320');
+      await page.getByRole('button', { name: 'Accueil' }).click();
+      await page.getByRole('button', { name: 'Bill Pay Desk' }).click();
+      await page.getByTestId('actionsPager').getByTestId('billsList').waitFor();
+      await page.getByTestId('transactionsList').waitFor();
+      await screenshot(page, 'service-cards-fr-320');
+      await expectNoA11yViolations(page, 'service-cards-fr-320');
+    },
+    { viewport: { width: 320, height: 640 } },
+  );
 });
