@@ -223,3 +223,79 @@ test('bills sheet: chip and criterion reach the service; reopened it shows them;
     );
   });
 });
+
+/** Drags the topmost sheet's handle down to the bottom of the screen. */
+async function dragSheetAway(page) {
+  const box = await page.getByTestId('sheet-drag-handle').last().boundingBox();
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, page.viewportSize().height - 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('documents sheet: the content-type list searches trimmed and in any case, keeps its ticks when dragged away, and Apply sends them', async () => {
+  await withPage(browser, 'documents-sheet', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    await page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Documents', exact: true }).click();
+    await page.getByRole('button', { name: 'Filter' }).waitFor();
+    await page.getByTestId('documentsList').waitFor();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('heading', { name: 'Sort & filter' }).waitFor();
+    await page.waitForTimeout(400);
+    await expectNoA11yViolations(page, 'documents-sheet');
+    await screenshot(page, 'documents-sheet');
+
+    await page.getByRole('button', { name: 'Content type: Select' }).click();
+    await page.getByRole('heading', { name: 'Content categories' }).waitFor();
+    const categories = page.getByTestId('contentCategoryList').getByRole('checkbox');
+    await categories.first().waitFor();
+    assert.deepEqual(
+      await categories.evaluateAll((nodes) => nodes.slice(0, 3).map((n) => n.getAttribute('aria-label'))),
+      ['Monthly Statement', 'Quarterly Report', 'Annual Performance Review'],
+    );
+    await page.waitForTimeout(400);
+    await expectNoA11yViolations(page, 'content-category-list');
+    await screenshot(page, 'content-category-list');
+
+    await page.getByLabel('Search: Content categories').fill('  TAX ');
+    await page
+      .getByTestId('contentCategoryList')
+      .getByRole('checkbox', { name: 'Monthly Statement' })
+      .waitFor({ state: 'detached' });
+    assert.deepEqual(
+      await categories.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+      ['K-1 Tax Form', '1099 Tax Form', 'Tax Return', 'Estimated Tax Voucher'],
+    );
+    await categories.filter({ hasText: 'Tax Return' }).click();
+    await categories.filter({ hasText: 'K-1 Tax Form' }).click();
+    await page.getByLabel('Search: Content categories').fill('');
+    await categories.filter({ hasText: 'Monthly Statement' }).waitFor();
+    assert.deepEqual(
+      await page
+        .getByTestId('contentCategoryList')
+        .locator('[role="checkbox"][aria-checked="true"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+      ['K-1 Tax Form', 'Tax Return'],
+    );
+
+    await dragSheetAway(page);
+    await page.getByRole('heading', { name: 'Content categories' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Content type: Tax Return + 1' }).waitFor();
+    await screenshot(page, 'documents-sheet-content-types');
+
+    await control('/requests', undefined, 'DELETE');
+    await page.getByRole('button', { name: 'Apply filters' }).click();
+    await page.getByRole('heading', { name: 'Sort & filter' }).waitFor({ state: 'detached' });
+    const expected =
+      '{"filter":{"logic":"and","filters":[' +
+      '{"field":"contentTypeDesc","operator":"eq","value":"Tax Return"},' +
+      '{"field":"contentTypeDesc","operator":"eq","value":"K-1 Tax Form"}]},"skip":0}';
+    const queries = await waitForQueries('/GetDocuments', (q) => q.length > 0);
+    assert.ok(
+      queries.every((q) => q.stateFilter === expected),
+      JSON.stringify(queries),
+    );
+  });
+});

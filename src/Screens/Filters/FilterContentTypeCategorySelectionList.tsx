@@ -170,6 +170,7 @@ export function FilterContentTypeCategorySelectionList({ filterKey, hmSelectedCo
       </View>
       {CustomWidget.getDividerNormal()}
       <FlatList
+        testID="contentCategoryList"
         style={styles.list}
         data={listOfContentTypes}
         keyExtractor={(item, index) => `${item.key ?? 'none'}-${index}`}
