@@ -204,10 +204,31 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.notificationsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.notificationsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/NotificationScreens/NotificationsScreen'),
+      (m) => m.NotificationsScreen,
+    ),
+    presentation: 'card',
+  },
   { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
-  { name: R.quidraScreen, screen: placeholder, presentation: 'card' },
-  { name: R.settingsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.quidraScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/QuidraScreen'),
+      (m) => m.QuidraScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.settingsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Settings/SettingsScreen'),
+      (m) => m.SettingsScreen,
+    ),
+    presentation: 'card',
+  },
 ];
 
 /** Shown for the moment a screen's chunk is being fetched. */
