@@ -19,8 +19,8 @@ describe('the route table', () => {
   it('shows the error view with a way back when a screen cannot be loaded, and loads it on a try again', async () => {
     // React reports the caught failure on the console; the test expects it.
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    // The placeholder page's module cannot be had: the chunk of a route "fails to load".
-    jest.doMock('@/Screens/Others/RoutePlaceholderScreen', () => {
+    // The settings page's module cannot be had: the chunk of a route "fails to load".
+    jest.doMock('@/Screens/HomeRelatedScreens/Settings/SettingsScreen', () => {
       throw new Error('The chunk could not be fetched');
     });
     await renderWithApp(<></>, { navigator: true });
@@ -34,7 +34,7 @@ describe('the route table', () => {
     act(() => NavigatorUtils.moveToSettingsScreen({} as never));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     // The network is back: "Try again" draws the page.
-    jest.dontMock('@/Screens/Others/RoutePlaceholderScreen');
+    jest.dontMock('@/Screens/HomeRelatedScreens/Settings/SettingsScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Coming soon')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
