@@ -367,7 +367,7 @@ export function HomeMenuScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={iconDataLabel('settings')}
+          accessibilityLabel={iconDataLabel(context, 'settings')}
           onPress={() => ToastUtils.show(text('KEY_LANGUAGE_tempWorkInProgress'))}
           style={styles.settings}
         >

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
+import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { CustomAppBar } from '@/Screens/AppBar/CustomAppBar';
@@ -49,8 +50,10 @@ function iconView(icon: IconLike, size: number, color: string): ReactElement {
   return typeof icon === 'string' ? <AppIcon icon={icon} size={size} color={color} /> : icon;
 }
 
-function iconLabel(icon: IconLike): string {
-  return typeof icon === 'string' ? iconDataLabel(icon) : 'Action';
+function iconLabel(context: BuildContext, icon: IconLike): string {
+  return typeof icon === 'string'
+    ? iconDataLabel(context, icon)
+    : AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yIconAction');
 }
 
 function IconBox({
@@ -71,6 +74,7 @@ function IconBox({
   /** Set for a toggle: whether it is on. */
   pressed?: boolean;
 }) {
+  const context = useBuildContext();
   return (
     <View
       testID="search-action"
@@ -82,7 +86,7 @@ function IconBox({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? iconLabel(icon)}
+        accessibilityLabel={label ?? iconLabel(context, icon)}
         aria-pressed={pressed}
         onPress={() => onTap?.()}
         style={styles.iconButton}
@@ -201,7 +205,7 @@ export class CustomWidget {
         <View style={[styles.searchBox, { width, maxWidth: '100%', backgroundColor: background }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={iconDataLabel('search')}
+            accessibilityLabel={iconDataLabel(context, 'search')}
             onPress={() => leadingClickEvent?.()}
             style={styles.iconButton}
           >
