@@ -13,7 +13,12 @@ config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 // settings could reuse modules transformed for an earlier one and ship its settings. Every cache
 // entry is keyed on the settings of this build, so a change of settings transforms anew.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
-const settingsKey = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+const settingsKey = crypto
+  .createHash('sha256')
+  // The benchmark's build without on-demand screens (babel.config.js) is keyed apart too.
+  .update(JSON.stringify({ exp, eagerImports: process.env.TARVIK_EAGER_IMPORTS === '1' }))
+  .digest('hex')
+  .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsKey}`;
 
 module.exports = config;

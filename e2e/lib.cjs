@@ -101,6 +101,8 @@ const paletteContrasts = [
   { fg: '#ec3832', bg: '#ffffff' },
   // The transactions' red for money that went out, on white (3.68:1).
   { fg: '#f44336', bg: '#ffffff' },
+  // The active colour on white: the selected time-range chip of a chart card (3.32:1).
+  { fg: '#188efc', bg: '#ffffff' },
   // The default text colour on the chip colour of a sort chip that is not selected (4.05:1).
   { fg: '#5f7b93', bg: '#f3f5f8' },
   // The dark title colour, a raised button's default label colour, on the theme's green: the

@@ -1,5 +1,5 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ConstantAppRoute as R } from '@/Constants/ConstantAppRoute';
@@ -8,6 +8,7 @@ import { AppDialogRoute } from '@/Platform/AppDialogRoute';
 import { AppSheetRoute } from '@/Platform/AppSheetRoute';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
 import { RouteErrorBoundary } from '@/Screens/Others/RouteErrorBoundary';
+import { onDemand, type OnDemandScreen } from '@/Utils/onDemand';
 import { runWhenIdle } from '@/Utils/runWhenIdle';
 
 /** How a route is shown: a page, or a transparent modal for dialogs and sheets. */
@@ -21,44 +22,9 @@ interface AppRoute {
   readonly prefetchWhenIdle?: readonly AppRouteName[];
 }
 
-/** A screen whose module is fetched on demand. */
-type OnDemandScreen = ComponentType<any> & {
-  /** Starts fetching the module, once; a failed fetch is tried again at the next call. */
-  preload(): Promise<void>;
-  /** Forgets a failed fetch, so that the next draw fetches the module again. */
-  reset(): void;
-};
-
+/** A screen of `onDemand`, with its preload and reset. */
 function isOnDemand(screen: ComponentType<any>): screen is OnDemandScreen {
   return typeof (screen as Partial<OnDemandScreen>).preload === 'function';
-}
-
-/**
- * A screen loaded on demand: on the web its module is a chunk of its own, fetched at first use or
- * when preloaded. A fetch that failed (no network) is not kept: the next draw or preload tries again.
- */
-function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): ComponentType<any> {
-  let pending: Promise<ComponentType<any>> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(pick, (error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-  let Current = makeLazy();
-  const screen = (props: object) => <Current {...props} />;
-  return Object.assign(screen, {
-    preload: () =>
-      fetchScreen().then(
-        () => undefined,
-        () => undefined,
-      ),
-    reset: () => {
-      Current = makeLazy();
-    },
-  });
 }
 
 /** The page of a route whose screen is not built yet. */

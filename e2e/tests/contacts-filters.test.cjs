@@ -202,7 +202,11 @@ test('bills sheet: chip and criterion reach the service; reopened it shows them;
       queries.every((q) => q.stateFilter === expected),
       JSON.stringify(queries),
     );
-    await page.getByTestId('billsList').getByText('Harbor Point Property Management').first().waitFor();
+    // A bill row is named by its texts as shown: the date first, then the counterparty.
+    await page
+      .getByRole('button', { name: /Harbor Point Property Management/ })
+      .first()
+      .waitFor();
     await screenshot(page, 'bills-filtered');
 
     await page.getByRole('button', { name: 'Filter' }).click();

@@ -62,6 +62,7 @@ test('every row of the create sheet closes the sheet; the dashboard rows open th
       await page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Create', exact: true }).click();
       const button = page.getByRole('button', { name: row, exact: true });
       await button.waitFor();
+      if (row === 'Personal dashboard') await expectNoA11yViolations(page, 'create sheet');
       await button.click();
       await button.waitFor({ state: 'detached' });
       if (opensPage) await closeOpenedPage(page, `create ${row}`);
@@ -70,8 +71,6 @@ test('every row of the create sheet closes the sheet; the dashboard rows open th
   });
 });
 
-// The sheet and the tab pages are not put through the accessibility check here: what it finds there
-// is the contrast of the bottom bar's and the sheet title's palette colours, not of these pages.
 test('every tab of the bottom bar shows a page with its title and the home icon back to home', async () => {
   await withPage(browser, 'tabs', async (page, context) => {
     await openApp(page);
@@ -85,6 +84,9 @@ test('every tab of the bottom bar shows a page with its title and the home icon 
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('heading', { name: title }).waitFor();
       await page.getByRole('button', { name: 'Home' }).waitFor();
+      // A tab page not built yet is checked here; a built one by its own tests.
+      if (await page.getByTestId('routePlaceholder').isVisible())
+        await expectNoA11yViolations(page, `tab ${tab}`);
       await screenshot(page, `tab-${tab}`);
       await page.getByRole('button', { name: 'Home' }).click();
       await welcome(page).waitFor();
