@@ -104,7 +104,10 @@ test('contacts: search, a member page, its sub-pages and back, e-mail and call',
     // A member without a number: the list's phone button only tells so.
     await page.getByLabel('Search by keyword').fill('');
     await page.getByRole('button', { name: 'Call Nicolas Roux' }).click();
-    await page.getByText('No phone number is available for this contact.').waitFor();
+    await page.getByRole('alert', { name: 'No phone number is available for this contact.' }).waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[role="alert"]').length === 0, null, {
+      timeout: 10000,
+    });
 
     await page.getByLabel('Search by keyword').fill('bern');
     await contactRow(page, 'Sophie Bernard').click();
