@@ -1,6 +1,7 @@
 // The control endpoint for tests: fault injection, reset, the published app version and the request log.
 // It needs no credentials and answers only peers on this machine.
-import { FaultError, parseFault } from './faults.mjs';
+import { endpointPath, FaultError, parseFault } from './faults.mjs';
+import { chartVariants } from './seed/charts.mjs';
 import { isLoopbackAddress } from './loopback.mjs';
 
 function readJson(request) {
@@ -16,9 +17,10 @@ function readJson(request) {
  * @param {import('fastify').FastifyInstance} app
  * @param {{ faults: ReturnType<import('./faults.mjs').createFaultStore>,
  *   requestLog: ReturnType<import('./requestLog.mjs').createRequestLog>, knownPaths: Set<string>,
- *   reset: () => void, setVersion: (os: string, version: string | null) => Record<string, string> }} options
+ *   reset: () => void, setVersion: (os: string, version: string | null) => Record<string, string>,
+ *   setChartVariant: (path: string, variant: string | null) => Record<string, string> }} options
  */
-export function registerControl(app, { faults, requestLog, knownPaths, reset, setVersion }) {
+export function registerControl(app, { faults, requestLog, knownPaths, reset, setVersion, setChartVariant }) {
   app.register(
     async (control) => {
       control.addHook('onRequest', async (request, reply) => {
@@ -52,6 +54,21 @@ export function registerControl(app, { faults, requestLog, knownPaths, reset, se
           throw new FaultError('"version" must be a text (or null to go back to the setting)');
         }
         return { versions: setVersion(body.os, body.version) };
+      });
+
+      control.post('/chartVariant', async (request) => {
+        const body = readJson(request);
+        const path = typeof body.path === 'string' ? endpointPath(body.path) : null;
+        const variants = path === null ? undefined : chartVariants[path];
+        if (!variants) {
+          throw new FaultError(`"path" must be one of ${Object.keys(chartVariants).join(', ')}`);
+        }
+        if (body.variant !== null && !Object.hasOwn(variants, body.variant)) {
+          throw new FaultError(
+            `"variant" of ${path} must be one of ${Object.keys(variants).join(', ')} (or null for the seed)`,
+          );
+        }
+        return { variants: setChartVariant(path, body.variant) };
       });
 
       control.get('/requests', async () => requestLog.list());

@@ -2,6 +2,7 @@
 // user's token claims) and the stand-in's state. Each answers { status, json } or throws BadRequest.
 import { paymentFromBill } from './seed/bills.mjs';
 import {
+  chartVariants,
   cumulativeReturn,
   netWorthByAssetClass,
   netWorthGrowth,
@@ -101,6 +102,26 @@ function chartRange(body, state) {
   if (!start || !end) throw new BadRequest('"startDate" and "endDate" must be dates written yyyy-mm-dd');
   if (start > end) throw new BadRequest('"startDate" must not be after "endDate"');
   return [start, end];
+}
+
+/** The day the liquidity buckets are counted at: "changedsince", or today without one. */
+function chartAsOf(body, state) {
+  if (!body.changedsince) return state.today;
+  const asOf = parseApiDate(body.changedsince);
+  if (!asOf) throw new BadRequest('"changedsince" must be a date written yyyy-mm-dd');
+  return asOf;
+}
+
+/**
+ * A chart feed: the seed's rows from `rowsOf`, or those of the variant the control endpoint chose for
+ * `path` (the request is checked the same way in both cases).
+ */
+function chart(path, rowsOf) {
+  return ({ body, state }) => {
+    const rows = rowsOf(body, state);
+    const variant = state.chartVariants.get(path);
+    return envelope(variant ? chartVariants[path][variant]() : rows);
+  };
 }
 
 function dashboardType(query) {
@@ -349,36 +370,40 @@ export const endpoints = {
   '/GetCumulativeReturn': {
     method: 'POST',
     body: true,
-    handle: ({ body, state }) => envelope(cumulativeReturn(state.series, ...chartRange(body, state))),
+    handle: chart('/GetCumulativeReturn', (body, state) =>
+      cumulativeReturn(state.series, ...chartRange(body, state)),
+    ),
   },
   '/GetNetWorthGrowth': {
     method: 'POST',
     body: true,
-    handle: ({ body, state }) => envelope(netWorthGrowth(state.series, ...chartRange(body, state))),
+    handle: chart('/GetNetWorthGrowth', (body, state) =>
+      netWorthGrowth(state.series, ...chartRange(body, state)),
+    ),
   },
   '/GetPLByAssetClass': {
     method: 'POST',
     body: true,
-    handle: ({ body, state }) => {
+    handle: chart('/GetPLByAssetClass', (body, state) => {
       chartRange(body, state);
-      return envelope(copy(plByAssetClass));
-    },
+      return copy(plByAssetClass);
+    }),
   },
   '/GetNetWorthByAssetClass': {
     method: 'POST',
     body: true,
-    handle: ({ body, state }) => {
+    handle: chart('/GetNetWorthByAssetClass', (body, state) => {
       chartRange(body, state);
-      return envelope(copy(netWorthByAssetClass));
-    },
+      return copy(netWorthByAssetClass);
+    }),
   },
   '/GetTimeLiquidity': {
     method: 'POST',
     body: true,
-    handle: ({ body, state }) => {
+    handle: chart('/GetTimeLiquidity', (body, state) => {
       chartRange(body, state);
-      return envelope(copy(timeToLiquidity));
-    },
+      return timeToLiquidity(state.series, chartAsOf(body, state));
+    }),
   },
   '/ConnectWCFSQLDB': {
     method: 'GET',

@@ -138,6 +138,11 @@ export async function startService({ settings, issuer, jwks, users }) {
       else state.versionOverrides.set(os, version);
       return Object.fromEntries(state.versionOverrides);
     },
+    setChartVariant: (chartPath, variant) => {
+      if (variant === null) state.chartVariants.delete(chartPath);
+      else state.chartVariants.set(chartPath, variant);
+      return Object.fromEntries(state.chartVariants);
+    },
   });
 
   app.get('/portal', async (request, reply) => reply.type('text/html; charset=utf-8').send(portalPage()));

@@ -245,6 +245,96 @@ describe('state changes', () => {
   });
 });
 
+describe('chart feeds', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const apiDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const daysBack = (days: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() - days);
+    return date;
+  };
+  const keyOf = (date: Date) => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+  const chart = (path: string, body: Record<string, unknown> = {}) =>
+    json(`${path}?${common}`, { method: 'POST', body });
+
+  test.each([30, 90, 180, 365, 730])(
+    'the dated feeds answer business-day points inside a range of %d days (both signs of return over six months)',
+    async (days) => {
+      const range = { startDate: apiDate(daysBack(days)), endDate: apiDate(new Date()) };
+      const returns = (await chart('GetCumulativeReturn', range)).Response;
+      const growth = (await chart('GetNetWorthGrowth', range)).Response;
+      const keys = returns.map((point: { AsOfDateKey: number }) => point.AsOfDateKey);
+      expect(growth.map((point: { AsOfDateKey: number }) => point.AsOfDateKey)).toEqual(keys);
+      expect(keys.length).toBeGreaterThanOrEqual(Math.floor((days * 5) / 7) - 2);
+      expect(Math.min(...keys)).toBeGreaterThanOrEqual(keyOf(daysBack(days)));
+      expect(Math.max(...keys)).toBeLessThanOrEqual(keyOf(new Date()));
+      // Returns are fractions counted from the first point of the range.
+      expect(returns[0]).toMatchObject({
+        Cumulative_Return_AssetGraph: 0,
+        Cumulative_Return_BenchmarkGraph: 0,
+      });
+      if (days === 180) {
+        const asset = returns.map(
+          (point: { Cumulative_Return_AssetGraph: number }) => point.Cumulative_Return_AssetGraph,
+        );
+        expect(Math.min(...asset)).toBeLessThan(0);
+        expect(Math.max(...asset)).toBeGreaterThan(0);
+        expect(Math.max(...asset.map(Math.abs))).toBeLessThan(1);
+      }
+    },
+  );
+
+  test('time to liquidity: one bucket falls, and the buckets follow the net worth at "changedsince"', async () => {
+    const today = (await chart('GetTimeLiquidity')).Response;
+    const worths = today.map((row: { netWorth: number }) => row.netWorth);
+    expect(worths.at(-1)).toBe(172150000);
+    expect(
+      worths.filter((worth: number, index: number) => index > 0 && worth < worths[index - 1]),
+    ).toHaveLength(1);
+    const earlier = (await chart('GetTimeLiquidity', { changedsince: apiDate(daysBack(365)) })).Response;
+    expect(earlier.map((row: { AssetLiquidity: string }) => row.AssetLiquidity)).toEqual(
+      today.map((row: { AssetLiquidity: string }) => row.AssetLiquidity),
+    );
+    expect(earlier.at(-1).netWorth).not.toBe(172150000);
+  });
+
+  test.each([
+    [
+      'GetNetWorthByAssetClass',
+      'singleClass',
+      [{ Type: 'AssetClass', Name: 'Equities', NetWorth: 68450000 }],
+    ],
+    [
+      'GetPLByAssetClass',
+      'allLosses',
+      expect.arrayContaining([expect.objectContaining({ Name: 'Equities' })]),
+    ],
+    ['GetCumulativeReturn', 'empty', []],
+  ])(
+    'the control endpoint puts the %s variant "%s" in place of the seed until reset',
+    async (path, variant, rows) => {
+      const chosen = await control('/chartVariant', 'POST', { path: `/${path}`, variant });
+      expect(chosen.json()).toEqual({ variants: { [`/${path}`]: variant } });
+      const answer = await chart(path);
+      expect(answer).toEqual({ Status: 'Success', Response: rows });
+      if (variant === 'allLosses') {
+        expect(answer.Response.every((row: { PL: number }) => row.PL < 0)).toBe(true);
+      }
+      await control('/reset');
+      expect((await chart(path)).Response).not.toEqual(answer.Response);
+    },
+  );
+
+  test('an unknown chart or variant is refused', async () => {
+    expect((await control('/chartVariant', 'POST', { path: '/GetDocuments', variant: 'empty' })).status).toBe(
+      400,
+    );
+    expect(
+      (await control('/chartVariant', 'POST', { path: '/GetPLByAssetClass', variant: 'x' })).status,
+    ).toBe(400);
+  });
+});
+
 describe('injected faults', () => {
   const documents = `GetDocuments?${common}&dataType=document&stateFilter=${noFilter}`;
 

@@ -1,4 +1,11 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { ApiHandler } from '@/Network/Api/ApiHandler';
+import type { CumulativeReturnResponse } from '@/Network/Response/CumulativeReturnResponse';
 
-// Shared state object; its data and loads arrive with the screens that use it.
-export class CumulativeResponseScreenProvider extends ChangeNotifier {}
+import { TimeRangeChartHolder } from './TimeRangeChartHolder';
+
+/** The cumulative return of the portfolio and its benchmark for the chosen range, up to now. */
+export class CumulativeResponseScreenProvider extends TimeRangeChartHolder<CumulativeReturnResponse> {
+  protected requestFrom(startDate: Date | null): Promise<CumulativeReturnResponse> {
+    return ApiHandler.getCumulativeResponseListing(startDate, new Date(), this.cancelToken);
+  }
+}

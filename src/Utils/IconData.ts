@@ -26,4 +26,5 @@ export type IconData =
   | 'check'
   | 'mail_outline'
   | 'attach_file'
-  | 'file_download';
+  | 'file_download'
+  | 'calendar_today';

@@ -1,5 +1,6 @@
-// The figures behind the portfolio cards: two years of weekly points for the dated feeds, and the
-// allocation, profit-and-loss and liquidity rows that agree with today's net worth.
+// The figures behind the portfolio cards: two years (and a month) of business-day points for the dated
+// feeds, and the allocation, profit-and-loss and liquidity rows that agree with today's net worth. The
+// control endpoint can swap a feed for one of the edge-case variants at the end of this file.
 import { addDays, dateKey } from './dates.mjs';
 
 export const netWorthByAssetClass = [
@@ -24,34 +25,55 @@ export const plByAssetClass = [
   ['Currency Overlay', -12400],
 ].map(([Name, PL]) => ({ Type: 'AssetClass', Name, PL }));
 
-export const timeToLiquidity = [
+/**
+ * The net worth that can be turned into cash within each horizon, counted cumulatively. The Lombard
+ * loan of 4.5 million falls due within 3 to 12 months, so that bucket holds less than the one before.
+ */
+const liquidityBuckets = [
   ['Same day', 1, 6150000],
   ['Within 1 week', 2, 45300000],
   ['Within 1 month', 3, 82500000],
   ['1 - 3 months', 4, 104000000],
-  ['3 - 12 months', 5, 118400000],
+  ['3 - 12 months', 5, 102300000],
   ['1 - 3 years', 6, 147200000],
   ['More than 3 years', 7, 172150000],
-].map(([AssetLiquidity, AssetLiquidityKey, netWorth]) => ({ AssetLiquidity, AssetLiquidityKey, netWorth }));
+];
 
 const todaysNetWorth = netWorthByAssetClass.reduce((sum, row) => sum + row.NetWorth, 0);
 
+/** Days of history: two years of 365 days and a month more, so that every range is filled. */
+const historyDays = 2 * 365 + 31;
+
+const isWeekend = (date) => date.getDay() === 0 || date.getDay() === 6;
+
 /**
- * Weekly points from two years and a few weeks back up to today, oldest first: the asset and benchmark
+ * The daily market move `daysBack` days before today: a steady drift with noise, and a correction
+ * from about five to four months back followed by its recovery, so that the six-month range shows
+ * returns of both signs.
+ */
+function marketMove(random, daysBack) {
+  let drift = 0.0004;
+  if (daysBack <= 150 && daysBack > 115) drift = -0.0042;
+  else if (daysBack <= 115 && daysBack > 60) drift = 0.0026;
+  return random.gaussian(drift, 0.0075);
+}
+
+/**
+ * Business-day points from `historyDays` back up to today, oldest first: the asset and benchmark
  * index levels and the net worth, ending at today's net worth.
  */
 export function buildSeries(random, today) {
-  const weeks = 108;
   const points = [];
   let asset = 100;
   let benchmark = 100;
   let growth = 1;
-  for (let week = weeks; week >= 0; week -= 1) {
-    const date = addDays(today, -7 * week);
-    const market = random.gaussian(0.0012, 0.018);
-    asset *= 1 + market + random.gaussian(0.0004, 0.006);
+  for (let daysBack = historyDays; daysBack >= 0; daysBack -= 1) {
+    const date = addDays(today, -daysBack);
+    if (isWeekend(date)) continue;
+    const market = marketMove(random, daysBack);
+    asset *= 1 + 0.85 * market + random.gaussian(0.00012, 0.0021);
     benchmark *= 1 + market;
-    growth *= 1 + market * 0.7 + random.gaussian(0.0009, 0.003);
+    growth *= 1 + market * 0.6 + random.gaussian(0.0002, 0.0012);
     points.push({ date, key: dateKey(date), asset, benchmark, growth });
   }
   const last = points[points.length - 1].growth;
@@ -64,16 +86,19 @@ export function buildSeries(random, today) {
   }));
 }
 
-const round2 = (value) => Math.round(value * 100) / 100;
+const round4 = (value) => Math.round(value * 10000) / 10000;
 
-/** The points of [start, end]; the returns are counted from the first point of the range. */
+/**
+ * The points of [start, end]; the returns are fractions (0.0525 for 5.25 %) counted from the first
+ * point of the range.
+ */
 export function cumulativeReturn(series, start, end) {
   const inRange = series.filter((point) => point.date >= start && point.date <= end);
   const first = inRange[0];
   return inRange.map((point) => ({
     AsOfDateKey: point.key,
-    Cumulative_Return_AssetGraph: round2((point.asset / first.asset - 1) * 100),
-    Cumulative_Return_BenchmarkGraph: round2((point.benchmark / first.benchmark - 1) * 100),
+    Cumulative_Return_AssetGraph: round4(point.asset / first.asset - 1),
+    Cumulative_Return_BenchmarkGraph: round4(point.benchmark / first.benchmark - 1),
   }));
 }
 
@@ -82,3 +107,42 @@ export function netWorthGrowth(series, start, end) {
     .filter((point) => point.date >= start && point.date <= end)
     .map((point) => ({ AsOfDateKey: point.key, netWorth: point.netWorth }));
 }
+
+/**
+ * The liquidity buckets as of `asOf`: today's buckets scaled by the net worth of the last point on or
+ * before that day, to the thousand.
+ */
+export function timeToLiquidity(series, asOf) {
+  const point = series.filter((item) => item.date <= asOf).at(-1) ?? series[0];
+  const scale = point.netWorth / todaysNetWorth;
+  return liquidityBuckets.map(([AssetLiquidity, AssetLiquidityKey, netWorth]) => ({
+    AssetLiquidity,
+    AssetLiquidityKey,
+    netWorth: Math.round((netWorth * scale) / 1000) * 1000,
+  }));
+}
+
+/**
+ * The answers the control endpoint can put in place of a chart feed's seed, by endpoint and name:
+ * one asset class only, losses in every class, and an empty list for every feed.
+ */
+export const chartVariants = {
+  '/GetNetWorthByAssetClass': {
+    singleClass: () => [{ Type: 'AssetClass', Name: 'Equities', NetWorth: 68450000 }],
+    empty: () => [],
+  },
+  '/GetPLByAssetClass': {
+    allLosses: () =>
+      [
+        ['Equities', -3120450.4],
+        ['Fixed Income', -845200],
+        ['Real Estate', -640200.75],
+        ['Hedge Funds', -210300.1],
+        ['Currency Overlay', -12400],
+      ].map(([Name, PL]) => ({ Type: 'AssetClass', Name, PL })),
+    empty: () => [],
+  },
+  '/GetCumulativeReturn': { empty: () => [] },
+  '/GetNetWorthGrowth': { empty: () => [] },
+  '/GetTimeLiquidity': { empty: () => [] },
+};

@@ -58,6 +58,8 @@ export function createSeedState({ today, avatarUrl, portalUrl }) {
     globalFilters: buildGlobalFilters(),
     series: buildSeries(createRandom(606), today),
     versionOverrides: new Map(),
+    /** The edge-case variant each chart feed answers instead of its seed (set by the control endpoint). */
+    chartVariants: new Map(),
     ids,
     /** The user's dashboard set of `type`, made from the template at its first use. */
     dashboardSet(sub, type) {

@@ -48,6 +48,12 @@ const paths: Record<IconData, readonly string[]> = {
   ],
   attach_file: ['M16.5 7.5 9 15a2.1 2.1 0 0 0 3 3l7.6-7.6a4.2 4.2 0 0 0-6-6L6 12a6.4 6.4 0 0 0 9 9l5-5'],
   file_download: ['M12 4v11', 'M7.5 10.5 12 15l4.5-4.5', 'M5 19.5h14'],
+  calendar_today: [
+    'M5.5 5.5h13a1.5 1.5 0 0 1 1.5 1.5v11.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5V7a1.5 1.5 0 0 1 1.5-1.5z',
+    'M4 10h16',
+    'M8 3.5v4',
+    'M16 3.5v4',
+  ],
 };
 
 /** Dots drawn filled (the two three-dots icons). */

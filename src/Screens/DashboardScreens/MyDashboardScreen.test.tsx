@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { EventBusUtils } from '@/EventBus/EventBusUtils';
+import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { ItemDashboard } from '@/Network/Response/ItemDashboard';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -10,7 +11,24 @@ import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
 import { MyDashboardScreen } from './MyDashboardScreen';
 
-const comingSoon = 'Coming soon';
+const comingSoon = 'Card body';
+
+// The viewer's own work is tested here, not the cards': each known card draws a marker body, with
+// the table's names and spaces as they are.
+jest.mock('./dashboardWidgetCards', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text: MarkerText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { dashboardWidgetCards } =
+    jest.requireActual<typeof import('./dashboardWidgetCards')>('./dashboardWidgetCards');
+  return {
+    dashboardWidgetCards: new Map(
+      [...dashboardWidgetCards].map(([component, card]) => [
+        component,
+        { ...card, build: () => createElement(MarkerText, null, 'Card body') },
+      ]),
+    ),
+  };
+});
 
 function dashboard(title: string, widgets: { id?: string; title?: string; component?: string }[] | null) {
   return ItemDashboard.fromJson({ id: `d-${title}`, title, type: 'investment', widgets });
@@ -30,8 +48,21 @@ const familyOverview = () =>
 /** Lets the event bus deliver (it delivers in a later turn of the event loop). */
 const tick = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/** The card bodies shown: the placeholders, the chart cards' range rows and the summary's first row. */
+const cardBodies = () =>
+  screen.queryAllByText(comingSoon).length +
+  screen.queryAllByRole('radio', { name: '6 months' }).length +
+  screen.queryAllByText('Current Net Worth').length;
+
 const cardHeaders = () =>
   screen.queryAllByRole('button', { name: /^(Collapse|Expand)/ }).map((b) => b.props.accessibilityLabel);
+
+beforeEach(() => {
+  // The chart cards ask for their feeds; here the answers never come and the cards stay in progress.
+  const pending = () => new Promise<never>(() => {});
+  jest.spyOn(ApiHandler, 'getCumulativeResponseListing').mockImplementation(pending);
+  jest.spyOn(ApiHandler, 'getNetWorthByGrowthResponseListing').mockImplementation(pending);
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -53,7 +84,7 @@ describe('MyDashboardScreen', () => {
     ]);
     // The summary key is not used: its entry's component is unknown and shows nothing.
     expect(screen.queryByText('Investment summary')).toBeNull();
-    expect(screen.getAllByText(comingSoon)).toHaveLength(6);
+    expect(cardBodies()).toBe(6);
   });
 
   it('collapses and expands by id: cards sharing an id, and cards without one, go together', async () => {
@@ -68,15 +99,15 @@ describe('MyDashboardScreen', () => {
       'Collapse Cumulative return',
       'Collapse',
     ]);
-    expect(screen.getAllByText(comingSoon)).toHaveLength(4);
+    expect(cardBodies()).toBe(4);
 
     fireEvent.press(screen.getByRole('button', { name: 'Collapse Cumulative return' }));
     expect(screen.getByRole('button', { name: 'Expand Net worth growth' })).toBeTruthy();
-    expect(screen.getAllByText(comingSoon)).toHaveLength(2);
+    expect(cardBodies()).toBe(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Expand Transaction report' }));
     expect(screen.getByRole('button', { name: 'Collapse Unread messages' })).toBeTruthy();
-    expect(screen.getAllByText(comingSoon)).toHaveLength(4);
+    expect(cardBodies()).toBe(4);
   });
 
   it.each([

@@ -1,0 +1,156 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { appFontStyle } from '@/AppTheme/appFontStyle';
+import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { TextKey } from '@/Localization/TextKey';
+import type { ItemTimeToLiquidity } from '@/Network/Response/ItemTimeToLiquidity';
+import { TimeToLiquidityScreenProvider } from '@/Provider/TimeToLiquidityScreenProvider';
+import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import type { EnumAppScreenUIType, EnumTimeFilter } from '@/Utils/AppEnums';
+import { ColorUtils } from '@/Utils/ColorUtils';
+import { debugPrint } from '@/Utils/debugPrint';
+
+import { ChartBox } from './ChartBox';
+import { ChartStateView } from './ChartStateView';
+import { FilterTimeDuration } from './FilterTimeDuration';
+import { niceAxisScale } from './niceAxisScale';
+import { timeRangeLabelKey } from './timeRangeLabelKey';
+import { timeToLiquiditySeries } from './timeToLiquiditySeries';
+import { useChartFeedView } from './useChartFeedView';
+
+interface TimeToLiquidityScreenProps {
+  enumScreenUIType: EnumAppScreenUIType;
+}
+
+/** Opaque blue, RGB 33, 150, 243. */
+const FILLED_COLOR = '#2196f3';
+const TRANSPARENT_COLOR = '#2196f300';
+const TICK_WIDTH = 64;
+const LABEL_LINES = 3;
+const decimal = new Intl.NumberFormat('en-US');
+
+/**
+ * How the client's net worth moves from one liquidity bucket to the next, under the time-range
+ * chips: for each bucket a blue bar floats from the lower to the higher of its start and end worth.
+ * Tapping a bar writes the bucket's difference to the debug log; nothing else on screen changes.
+ */
+export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScreenProps) {
+  const context = useBuildContext();
+  const timeFilter = useRef<EnumTimeFilter>(FilterTimeDuration.defaultSelectedDuration);
+
+  const loadInitialDataSelect = () =>
+    TimeToLiquidityScreenProvider.loadInitialDataSelect(context, timeFilter.current);
+  const loadInitialDataRead = () =>
+    TimeToLiquidityScreenProvider.loadInitialDataRead(context, timeFilter.current);
+  const listenerFilterTimeUtilSelection = (filter: EnumTimeFilter) => {
+    timeFilter.current = filter;
+    loadInitialDataRead();
+  };
+
+  const { holder, screenUIState } = useChartFeedView(
+    context,
+    TimeToLiquidityScreenProvider,
+    loadInitialDataSelect,
+  );
+  const chartItems = holder.response?.response ?? null;
+  const bars = useMemo(() => _createData(chartItems ?? []), [chartItems]);
+  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
+
+  /** The selection listener: the bucket of the tapped bar, its difference to the debug log. */
+  const onSelectionChanged = (index: number) => {
+    try {
+      const item = (chartItems ?? [])[index];
+      debugPrint(`Diff - ${item?.difference}`);
+    } catch (error) {
+      debugPrint(String(error));
+    }
+  };
+
+  const _getChartData = (width: number) => {
+    const scale = niceAxisScale(bars.map((bar) => bar.transparent + bar.filled));
+    const plotWidth = width - TICK_WIDTH - 8;
+    // Each bucket takes one slot; the first bar starts a fifth of a slot in, the last ends inside.
+    const slot = plotWidth / (Math.max(bars.length, 1) + 0.2);
+    const barWidth = Math.min(32, slot * 0.6);
+    return (
+      <BarChart
+        stackData={bars.map((bar) => ({
+          label: bar.category,
+          stacks: [
+            { value: bar.transparent, color: TRANSPARENT_COLOR },
+            { value: bar.filled, color: FILLED_COLOR },
+          ],
+        }))}
+        width={plotWidth}
+        height={300 - 84}
+        barWidth={barWidth}
+        spacing={slot - barWidth}
+        initialSpacing={slot * 0.2}
+        endSpacing={0}
+        maxValue={scale.step * scale.sectionsAbove}
+        stepValue={scale.step}
+        noOfSections={scale.sectionsAbove}
+        formatYLabel={(label: string) => decimal.format(Number(label))}
+        yAxisLabelWidth={TICK_WIDTH}
+        yAxisTextStyle={styles.tick}
+        yAxisColor={ColorUtils.dividerColor}
+        xAxisColor={ColorUtils.dividerColor}
+        rulesColor={ColorUtils.borderColor}
+        rulesType="solid"
+        labelWidth={barWidth}
+        xAxisTextNumberOfLines={LABEL_LINES}
+        xAxisLabelsHeight={LABEL_LINES * 14}
+        xAxisLabelTextStyle={styles.category}
+        isAnimated
+        animationDuration={300}
+        disableScroll
+        onPress={(_item: unknown, index: number) => onSelectionChanged(index)}
+      />
+    );
+  };
+
+  const getMainScreen = () => (
+    <View>
+      {CustomWidget.getDefaultHeightSizedBox()}
+      <ChartBox
+        height={300}
+        hasControls
+        accessibilityLabel={`${text('KEY_LANGUAGE_chartTimeToLiquidity')}, ${text(
+          timeRangeLabelKey(holder.timeFilter ?? timeFilter.current),
+        )}`}
+      >
+        {_getChartData}
+      </ChartBox>
+      {CustomWidget.getDefaultHeightSizedBox()}
+    </View>
+  );
+
+  const _buildMainWidget = () => (
+    <View>
+      {CustomWidget.getDefaultHeightSizedBox()}
+      <FilterTimeDuration onTimeFilterSelected={listenerFilterTimeUtilSelection} />
+      <ChartStateView screenUIState={screenUIState} chart={getMainScreen} />
+    </View>
+  );
+
+  return _buildMainWidget();
+}
+
+/** The "Filled" and "Transparent" series of the buckets. */
+function _createData(items: readonly (ItemTimeToLiquidity | null)[]) {
+  return timeToLiquiditySeries(items);
+}
+
+const styles = StyleSheet.create({
+  tick: appFontStyle({ fontFamily: 'SourceSansPro', fontSize: 11, color: ColorUtils.defaultTextColor }),
+  category: appFontStyle({
+    fontFamily: 'SourceSansPro',
+    fontSize: 11,
+    lineHeight: 14,
+    color: ColorUtils.defaultTextColor,
+    textAlign: 'center',
+  }),
+});
