@@ -133,7 +133,7 @@ describe('the rows of a bills list', () => {
     expect(counts[0]).toBeNull();
     const list = screen.getByTestId('billsList');
     // The virtualized list builds its first screenful; the capped card list builds its five.
-    expect(within(list).getAllByRole('button').length).toBe(Math.min(rows, 12));
+    expect(within(list).getAllByRole('button').length).toBe(Math.min(rows, 10));
   });
 
   it('opens the bill page of the tapped bill', async () => {

@@ -43,20 +43,24 @@ async function renderList(mode: EnumAppScreenUIType, counts: (number | null)[] =
 
 describe('the documents list', () => {
   it.each([
-    ['WIDGET', 12, 10, EnumAppScreenUIType.WIDGET],
-    ['NOTIFICATION', 12, 12, EnumAppScreenUIType.NOTIFICATION],
-  ])('in %s mode shows %i documents as %i rows and reports that count', async (_name, held, shown, mode) => {
-    listing.mockResolvedValue(documents(held));
-    const counts: (number | null)[] = [];
-    await renderList(mode, counts);
-    const rows = await within(await screen.findByTestId('documentsList')).findAllByRole('button');
-    expect(rows).toHaveLength(shown);
-    expect(counts.length).toBeGreaterThan(0);
-    expect(new Set(counts)).toEqual(new Set([shown]));
-    // The compact row: title, then the content type and the age of the date.
-    expect(within(rows[0]).getByText('Statement 1')).toBeTruthy();
-    expect(within(rows[0]).getByText('Bank statement, March 05, 2024')).toBeTruthy();
-  });
+    ['WIDGET', EnumAppScreenUIType.WIDGET, 10, 10],
+    // The virtualized list builds its first ten rows; the rest follow as it is scrolled.
+    ['NOTIFICATION', EnumAppScreenUIType.NOTIFICATION, 12, 10],
+  ])(
+    'in %s mode shows 12 documents as %i rows, reported as that count',
+    async (_name, mode, count, built) => {
+      listing.mockResolvedValue(documents(12));
+      const counts: (number | null)[] = [];
+      await renderList(mode, counts);
+      const rows = await within(await screen.findByTestId('documentsList')).findAllByRole('button');
+      expect(rows).toHaveLength(built);
+      expect(counts.length).toBeGreaterThan(0);
+      expect(new Set(counts)).toEqual(new Set([count]));
+      // The compact row: title, then the content type and the age of the date.
+      expect(within(rows[0]).getByText('Statement 1')).toBeTruthy();
+      expect(within(rows[0]).getByText('Bank statement, March 05, 2024')).toBeTruthy();
+    },
+  );
 
   it('keeps the last count while a reload ends without rows', async () => {
     listing.mockResolvedValueOnce(documents(2)).mockResolvedValue(documents(0));

@@ -26,7 +26,7 @@ interface FeedRowListProps<T> {
 }
 
 /** How many rows the virtualized list builds: the first screenful, then batches around the visible rows. */
-const INITIAL_ROWS = 12;
+const INITIAL_ROWS = 10;
 const BATCH_ROWS = 10;
 const WINDOW_SCREENS = 5;
 

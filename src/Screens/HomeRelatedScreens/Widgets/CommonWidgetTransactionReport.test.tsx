@@ -42,13 +42,13 @@ it('a keystroke in the card reloads the holder that a full-screen list open besi
     </View>,
     { navigator: true },
   );
-  await screen.findAllByText('Capital call funding');
+  await screen.findAllByText('Legal services – trust administration');
   await service.control('/requests', 'DELETE');
 
   // The card's search field comes first.
   const [cardSearch] = screen.getAllByLabelText('Search by keyword');
   fireEvent.changeText(cardSearch, 'Guest house rent');
-  await waitFor(() => expect(screen.queryAllByText('Capital call funding')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByText('Legal services – trust administration')).toHaveLength(0));
   expect(await searches()).toEqual(['Guest house rent']);
 
   const [card, full] = screen.getAllByTestId('transactionsList');
