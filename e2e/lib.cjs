@@ -97,6 +97,12 @@ const paletteContrasts = [
   { fg: '#d3dae1', bg: '#f2f4f8' },
   // The palette's red on light grey: the dashboard editor's delete button (3.41:1).
   { fg: '#ec3832', bg: '#e8ecf1' },
+  // The active theme colour on white: the selected chip of the chart cards' time-range row (3.32:1).
+  { fg: '#188efc', bg: '#ffffff' },
+  // The sign colours of the investment summary on white: the month's loss in dark red (3.84:1) and the
+  // year's gain in green (2.27:1).
+  { fg: '#e34e4e', bg: '#ffffff' },
+  { fg: '#00c393', bg: '#ffffff' },
 ];
 
 function isPaletteContrast(node) {

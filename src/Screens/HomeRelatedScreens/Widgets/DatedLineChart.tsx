@@ -33,7 +33,7 @@ const X_LABELS_HEIGHT = 18;
 const BELOW_PLOT = 44;
 const LABEL_WIDTH = 64;
 /** The least room between two labelled dates. */
-const LABEL_GAP = 44;
+const LABEL_GAP = 36;
 
 const decimal = new Intl.NumberFormat('en-US');
 
