@@ -35,7 +35,7 @@ function marksOf(box) {
     const lines = [...node.querySelectorAll('path')]
       .filter((path) => path.getAttribute('fill') === 'none' && (path.getAttribute('d') ?? '').length > 40)
       .map((path) => ({
-        stroke: path.getAttribute('stroke'),
+        d: path.getAttribute('d'),
         points: (path.getAttribute('d').match(/L/g) ?? []).length,
       }));
     const slices = [...node.querySelectorAll('path, circle')]
@@ -94,9 +94,10 @@ test('portfolio performance: the two line charts and the liquidity bars; "1Y" as
     const before = await marksOf(cumulative);
     assert.match(before.label, /, 6 months$/);
     assert.equal(before.lines.length, 2, 'the portfolio and the benchmark');
+    // Six months of business days, drawn at most one point per six pixels.
     assert.ok(
-      before.lines.every((line) => line.points > 100),
-      'six months of business days',
+      before.lines.every((line) => line.points >= 40),
+      'a line through the range',
     );
     const growth = await marksOf(chartBox(page, en.growth));
     assert.equal(growth.lines.length, 1);
@@ -118,7 +119,8 @@ test('portfolio performance: the two line charts and the liquidity bars; "1Y" as
     assert.equal(requests[0].body.startDate, daysBack(365));
     assert.equal(requests[0].body.endDate, daysBack(0));
     const after = await marksOf(chartBox(page, en.cumulative));
-    assert.ok(after.lines[0].points > before.lines[0].points + 100, 'a year of points replaced six months');
+    assert.equal(after.lines.length, 2);
+    assert.notEqual(after.lines[0].d, before.lines[0].d, 'a year of points replaced six months');
     await screenshot(page, 'analytics-performance-1y');
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
@@ -43,12 +43,16 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
 
   const loadInitialDataSelect = () =>
     TimeToLiquidityScreenProvider.loadInitialDataSelect(context, timeFilter.current);
-  const loadInitialDataRead = () =>
-    TimeToLiquidityScreenProvider.loadInitialDataRead(context, timeFilter.current);
-  const listenerFilterTimeUtilSelection = (filter: EnumTimeFilter) => {
-    timeFilter.current = filter;
-    loadInitialDataRead();
-  };
+  // Stable across builds, so that the chip row is not drawn again with each answer.
+  const listenerFilterTimeUtilSelection = useCallback(
+    (filter: EnumTimeFilter) => {
+      timeFilter.current = filter;
+      const loadInitialDataRead = () =>
+        TimeToLiquidityScreenProvider.loadInitialDataRead(context, timeFilter.current);
+      loadInitialDataRead();
+    },
+    [context],
+  );
 
   const { holder, screenUIState } = useChartFeedView(
     context,

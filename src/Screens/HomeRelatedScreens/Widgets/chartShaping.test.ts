@@ -6,6 +6,7 @@ import { dateAxisTicks } from './dateAxisTicks';
 import { niceAxisScale } from './niceAxisScale';
 import { plFloatingBars } from './plFloatingBars';
 import { realNumberText } from './realNumberText';
+import { thinDatedPoints } from './thinDatedPoints';
 import { timeToLiquiditySeries } from './timeToLiquiditySeries';
 
 function bucket(name: string, startWorth: number | null, endWorth: number | null): ItemTimeToLiquidity {
@@ -101,6 +102,35 @@ describe('date ticks', () => {
       const [before, at] = [dates[tick.index - 1], dates[tick.index]];
       expect(count === 22 ? at.getDay() === 1 : before.getMonth() !== at.getMonth()).toBe(true);
     }
+  });
+});
+
+describe('thinning the points of long series', () => {
+  const wave = (count: number, phase: number) =>
+    Array.from({ length: count }, (_, index) => Math.sin(index / 9 + phase) + (index === 300 ? 4 : 0));
+
+  it('keeps every point of a series that fits', () => {
+    expect(
+      thinDatedPoints(
+        [
+          [1, 2, 3],
+          [3, 2, 1],
+        ],
+        5,
+      ),
+    ).toEqual([0, 1, 2]);
+  });
+
+  it('keeps at most the limit, the first and the last point, in order, and the peaks of either line', () => {
+    const portfolio = wave(521, 0);
+    const benchmark = wave(521, 1).map((value, index) => (index === 120 ? -5 : value));
+    const kept = thinDatedPoints([portfolio, benchmark], 54);
+    expect(kept).toHaveLength(54);
+    expect([kept[0], kept.at(-1)]).toEqual([0, 520]);
+    expect([...kept].sort((a, b) => a - b)).toEqual(kept);
+    expect(new Set(kept).size).toBe(kept.length);
+    expect(kept).toContain(300);
+    expect(kept).toContain(120);
   });
 });
 
