@@ -31,6 +31,7 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   // Integration and property tests run real servers and many cases: on a busy machine they take
   // longer than Jest's default of 5 s without being wrong. Speed is measured by the benchmarks.
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

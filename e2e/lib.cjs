@@ -97,8 +97,17 @@ const paletteContrasts = [
   { fg: '#d3dae1', bg: '#f2f4f8' },
   // The palette's red on light grey: the dashboard editor's delete button (3.41:1).
   { fg: '#ec3832', bg: '#e8ecf1' },
-  // The active theme colour on white: the selected chip of the chart cards' time-range row (3.32:1).
+  // The palette's red on white: the count badges beside the tab titles (4.05:1).
+  { fg: '#ec3832', bg: '#ffffff' },
+  // The transactions' red for money that went out, on white (3.68:1).
+  { fg: '#f44336', bg: '#ffffff' },
+  // The active colour on white: the selected time-range chip of a chart card (3.32:1).
   { fg: '#188efc', bg: '#ffffff' },
+  // The default text colour on the chip colour of a sort chip that is not selected (4.05:1).
+  { fg: '#5f7b93', bg: '#f3f5f8' },
+  // The dark title colour, a raised button's default label colour, on the theme's green: the
+  // message composer's button (4.00:1).
+  { fg: '#2d4b64', bg: '#00c393' },
   // The sign colours of the investment summary on white: the month's loss in dark red (3.84:1) and the
   // year's gain in green (2.27:1).
   { fg: '#e34e4e', bg: '#ffffff' },

@@ -42,7 +42,7 @@ async function main() {
     fs.rmSync(outDir, { recursive: true, force: true });
     const build = spawnSync(
       'npx',
-      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
+      ['expo', 'export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', outDir],
       {
         cwd: root,
         env: appEnv,

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRouteScreens } from '@/appRoutes';
@@ -21,7 +20,9 @@ const Stack = createNativeStackNavigator();
 
 /**
  * The application view: the locale and theme of the shared holders, and one native stack with every
- * route of the route table (the two named routes, every pushed screen, dialog and sheet).
+ * route of the route table (the two named routes, every pushed screen, dialog and sheet). It is part
+ * of the first chunk of the web build, so it holds nothing of the gesture and animation libraries:
+ * a screen that needs gesture-handler wraps itself in `GestureHandlerRootView`.
  */
 export function MyApp() {
   useEffect(() => {
@@ -53,23 +54,21 @@ export function MyApp() {
       child={
         <LocalizationsContext.Provider value={localizations}>
           <ThemeContext.Provider value={themeData}>
-            <GestureHandlerRootView style={{ flex: 1 }}>
-              <SafeAreaProvider>
-                <NavigationContainer
-                  ref={rootNavigationRef}
-                  theme={navigationTheme}
-                  documentTitle={{ enabled: false }}
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={rootNavigationRef}
+                theme={navigationTheme}
+                documentTitle={{ enabled: false }}
+              >
+                <Stack.Navigator
+                  initialRouteName={ConstantAppRoute.initialAppScreen}
+                  screenOptions={{ headerShown: false }}
                 >
-                  <Stack.Navigator
-                    initialRouteName={ConstantAppRoute.initialAppScreen}
-                    screenOptions={{ headerShown: false }}
-                  >
-                    {appRouteScreens(Stack)}
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <ToastHost />
-              </SafeAreaProvider>
-            </GestureHandlerRootView>
+                  {appRouteScreens(Stack)}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <ToastHost />
+            </SafeAreaProvider>
           </ThemeContext.Provider>
         </LocalizationsContext.Provider>
       }

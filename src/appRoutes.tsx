@@ -1,5 +1,5 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ConstantAppRoute as R } from '@/Constants/ConstantAppRoute';
@@ -7,6 +7,9 @@ import type { AppRouteName } from '@/Constants/RootStackParamList';
 import { AppDialogRoute } from '@/Platform/AppDialogRoute';
 import { AppSheetRoute } from '@/Platform/AppSheetRoute';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
+import { RouteErrorBoundary } from '@/Screens/Others/RouteErrorBoundary';
+import { onDemand, type OnDemandScreen } from '@/Utils/onDemand';
+import { runWhenIdle } from '@/Utils/runWhenIdle';
 
 /** How a route is shown: a page, or a transparent modal for dialogs and sheets. */
 type Presentation = 'card' | 'transparentModal';
@@ -15,11 +18,13 @@ interface AppRoute {
   readonly name: AppRouteName;
   readonly screen: ComponentType<any>;
   readonly presentation: Presentation;
+  /** Routes whose screens are fetched in the background once this route is drawn and idle. */
+  readonly prefetchWhenIdle?: readonly AppRouteName[];
 }
 
-/** A screen loaded on demand: on the web its module is a chunk of its own, fetched at first use. */
-function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): ComponentType<any> {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+/** A screen of `onDemand`, with its preload and reset. */
+function isOnDemand(screen: ComponentType<any>): screen is OnDemandScreen {
+  return typeof (screen as Partial<OnDemandScreen>).preload === 'function';
 }
 
 /** The page of a route whose screen is not built yet. */
@@ -35,7 +40,13 @@ const placeholder = onDemand(
  * yet has the placeholder page, so that no navigation leads nowhere.
  */
 export const appRoutes: readonly AppRoute[] = [
-  { name: R.initialAppScreen, screen: LoginScreen, presentation: 'card' },
+  {
+    name: R.initialAppScreen,
+    screen: LoginScreen,
+    presentation: 'card',
+    // Signing in goes to home: its chunk is fetched while the user reads the sign-in screen.
+    prefetchWhenIdle: [R.mainHomeScreen],
+  },
   {
     name: R.mainHomeScreen,
     screen: onDemand(
@@ -159,10 +170,31 @@ export const appRoutes: readonly AppRoute[] = [
     ),
     presentation: 'card',
   },
-  { name: R.notificationsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.notificationsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/NotificationScreens/NotificationsScreen'),
+      (m) => m.NotificationsScreen,
+    ),
+    presentation: 'card',
+  },
   { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
-  { name: R.quidraScreen, screen: placeholder, presentation: 'card' },
-  { name: R.settingsScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.quidraScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/QuidraScreen'),
+      (m) => m.QuidraScreen,
+    ),
+    presentation: 'card',
+  },
+  {
+    name: R.settingsScreen,
+    screen: onDemand(
+      () => import('@/Screens/HomeRelatedScreens/Settings/SettingsScreen'),
+      (m) => m.SettingsScreen,
+    ),
+    presentation: 'card',
+  },
 ];
 
 /** Shown for the moment a screen's chunk is being fetched. */
@@ -170,21 +202,43 @@ function RouteLoading() {
   return <View style={{ flex: 1 }} accessibilityRole="progressbar" />;
 }
 
-const wrapped = new Map<ComponentType<any>, ComponentType<any>>();
+const wrapped = new Map<AppRoute, ComponentType<any>>();
 
-/** `screen` inside the suspense boundary that waits for its chunk; one wrapper per screen. */
-function withSuspense(screen: ComponentType<any>): ComponentType<any> {
-  let found = wrapped.get(screen);
+/** Once the route is drawn and the app is idle, starts fetching the screens of `routeNames`. */
+function usePrefetchWhenIdle(routes: readonly AppRoute[], routeNames: readonly AppRouteName[] | undefined) {
+  useEffect(() => {
+    if (!routeNames?.length) return undefined;
+    return runWhenIdle(() => {
+      for (const route of routes) {
+        if (routeNames.includes(route.name) && isOnDemand(route.screen)) void route.screen.preload();
+      }
+    });
+  }, [routes, routeNames]);
+}
+
+/**
+ * The route's screen as the navigator draws it: a screen loaded on demand inside the suspense
+ * boundary that waits for its chunk and the error boundary that shows the error view with a way
+ * back when the chunk cannot be loaded (or the screen fails); then the prefetch of the routes the
+ * route names. One wrapper per route.
+ */
+function routeComponent(route: AppRoute, routes: readonly AppRoute[]): ComponentType<any> {
+  let found = wrapped.get(route);
   if (!found) {
-    const Screen = screen;
+    const Screen = route.screen;
+    const onDemandScreen = isOnDemand(Screen) ? Screen : null;
     found = function RouteScreen(props: object) {
+      usePrefetchWhenIdle(routes, route.prefetchWhenIdle);
+      if (!onDemandScreen) return <Screen {...props} />;
       return (
-        <Suspense fallback={<RouteLoading />}>
-          <Screen {...props} />
-        </Suspense>
+        <RouteErrorBoundary onFailure={onDemandScreen.reset}>
+          <Suspense fallback={<RouteLoading />}>
+            <Screen {...props} />
+          </Suspense>
+        </RouteErrorBoundary>
       );
     };
-    wrapped.set(screen, found);
+    wrapped.set(route, found);
   }
   return found;
 }
@@ -201,7 +255,7 @@ export function appRouteScreens(
     <Stack.Screen
       key={route.name}
       name={route.name}
-      component={withSuspense(route.screen)}
+      component={routeComponent(route, routes)}
       options={
         route.presentation === 'transparentModal'
           ? { presentation: 'transparentModal', animation: 'fade', headerShown: false }

@@ -3,6 +3,7 @@ import { CustomHttpOverrides } from '@/Network/Api/CustomHttpOverrides';
 import { AppRootHost } from '@/Platform/AppRootHost';
 import { isDeviceIntegrityOk } from '@/Platform/DeviceIntegrity';
 import { loadAppFonts } from '@/Platform/loadAppFonts';
+import { loadRemainingAppFonts } from '@/Platform/loadRemainingAppFonts';
 import { AppStateRoot } from '@/Provider/AppStateRoot';
 import { appStateTypes } from '@/Provider/appStateTypes';
 import { DeviceNotSupportedScreen } from '@/Screens/Others/DeviceNotSupportedScreen';
@@ -20,12 +21,14 @@ export async function setupApp(): Promise<void> {
     return;
   }
   CustomHttpOverrides.install();
-  // The "SourceSansPro" family is ready before the first screen draws; when it cannot load, the app
-  // still starts, in the system font.
-  await loadAppFonts().catch((error: unknown) => debugPrint(`Loading the fonts failed: ${String(error)}`));
+  // The faces of "SourceSansPro" that the sign-in screen draws are ready before it draws; when they
+  // cannot load, the app still starts, in the system font. The other faces follow in the background.
+  const fontsFailed = (error: unknown) => debugPrint(`Loading the fonts failed: ${String(error)}`);
+  await loadAppFonts().catch(fontsFailed);
   AppRootHost.show(
     <AppStateRoot types={appStateTypes}>
       <MyApp />
     </AppStateRoot>,
   );
+  void loadRemainingAppFonts().catch(fontsFailed);
 }

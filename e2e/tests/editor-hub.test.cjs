@@ -127,10 +127,144 @@ test('the editor in French on a narrow phone, with the type list open', async ()
       await page.getByRole('button', { name: 'Tableau de bord d’investissement' }).click();
       await page.getByRole('heading', { name: 'Créer un tableau de bord' }).waitFor();
       await page.getByRole('button', { name: 'Ajouter Performance cumulée' }).click();
+      await page.getByRole('button', { name: 'Ajouter Messages non lus' }).click();
+      // Without dragging: Alt with the down arrow moves the focused row one place down.
+      await page.getByRole('button', { name: 'Retirer Performance cumulée' }).focus();
+      await page.keyboard.press('Alt+ArrowDown');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label^="Retirer "]')?.getAttribute('aria-label') ===
+          'Retirer Messages non lus',
+      );
       await page.getByRole('button', { name: 'Type: investment' }).click();
       await page.getByRole('menuitem', { name: 'home' }).waitFor();
       await screenshot(page, 'editor-fr-320');
       await expectNoA11yViolations(page, 'editor-fr-320');
+    },
+    { viewport: { width: 320, height: 640 } },
+  );
+});
+
+/** The number of row buttons of the scrollable list `list` once it is scrolled to its end. */
+async function rowCountAtEnd(page, list) {
+  let count = -1;
+  for (let round = 0; round < 40; round += 1) {
+    const now = await list.getByRole('button').count();
+    if (now === count) break;
+    count = now;
+    await list.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  return count;
+}
+
+/** The number of a tab's badge (its text ends with it), 0 without one. */
+async function badgeOf(tab) {
+  const text = await tab.evaluate((node) => node.textContent);
+  return Number(/(\d+)$/.exec(text)?.[1] ?? 0);
+}
+
+test('the notifications hub: each badge counts the rows its list shows', async () => {
+  await withPage(browser, 'hub', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+    // The bills list is short enough to be drawn whole once scrolled to its end: its rows are
+    // counted. The documents list draws only the rows near the screen: its badge is checked against
+    // the 340 documents the stand-in serves.
+    for (const [tabName, listId, expected] of [
+      ['Bill payments', 'billsList', null],
+      ['Documents', 'documentsList', 340],
+    ]) {
+      const tab = page.getByRole('tab', { name: new RegExp(`^${tabName}`) });
+      await tab.click();
+      await page.getByRole('tab', { name: new RegExp(`^${tabName} \\d+$`) }).waitFor();
+      const badge = await badgeOf(tab);
+      await screenshot(page, `hub-${listId}`);
+      await expectNoA11yViolations(page, `hub-${tabName}`);
+      const rows = expected ?? (await rowCountAtEnd(page, page.getByTestId(listId)));
+      assert.equal(badge, rows, `${tabName}: badge and rows`);
+    }
+  });
+});
+
+test('an investment dashboard with the three service cards', async () => {
+  await withPage(browser, 'service-cards', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await page.getByRole('button', { name: 'Investment dashboard' }).click();
+    await page.getByRole('heading', { name: 'Create dashboard' }).waitFor();
+    await page.getByLabel('Dashboard name').fill('Service Desk');
+    for (const card of ['Unread messages', 'Actions', 'Transaction report']) {
+      await page.getByRole('button', { name: `Add ${card}` }).click();
+    }
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await page.getByRole('heading', { name: 'Service Desk' }).waitFor();
+    await page.getByTestId('billsList').waitFor();
+    await page.getByTestId('transactionsList').waitFor();
+    await screenshot(page, 'service-cards');
+    await expectNoA11yViolations(page, 'service-cards');
+
+    // The actions card: its pager is 220 high; a swipe goes to the documents, a dot tap back.
+    const actions = page.getByTestId('actionsPager');
+    const box = await actions.boundingBox();
+    assert.equal(Math.round(box.height), 220);
+    const actionDots = page.getByRole('button', { name: /^Page \d \/ 2$/ });
+    await actions.hover();
+    await page.mouse.wheel(box.width, 0);
+    await page.locator('[aria-label="Page 2 / 2"][aria-current="page"]').waitFor();
+    await page.getByTestId('documentsList').waitFor();
+    await screenshot(page, 'service-cards-documents');
+    await actionDots.first().click();
+    await page.locator('[aria-label="Page 1 / 2"][aria-current="page"]').waitFor();
+
+    // The unread card: pages and dots; the third dot shows the third message, which opens.
+    const unread = page.getByTestId('unreadMessagesPager');
+    const messages = unread.getByRole('button');
+    const total = await messages.count();
+    assert.ok(total >= 3, `${total} unread messages`);
+    assert.equal(await page.getByRole('button', { name: new RegExp(`^Page \\d+ / ${total}$`) }).count(), total);
+    const third = messages.nth(2);
+    await page.getByRole('button', { name: `Page 3 / ${total}` }).click();
+    await page.locator(`[aria-label="Page 3 / ${total}"][aria-current="page"]`).waitFor();
+    const pagerBox = await unread.boundingBox();
+    await page.waitForFunction(
+      (left) => {
+        const node = document.querySelectorAll('[data-testid="unreadMessagesPager"] [role="button"]')[2];
+        return node && Math.abs(node.getBoundingClientRect().left - left) < 2;
+      },
+      pagerBox.x,
+    );
+    const subject = await third.locator('div[dir="auto"]').nth(1).textContent();
+    await third.click();
+    await page.getByRole('heading', { name: 'Message', exact: true }).waitFor();
+    await page.getByText(subject, { exact: true }).first().waitFor();
+    await screenshot(page, 'unread-card-message');
+  });
+});
+
+test('the hub and the service cards in French on a narrow phone', async () => {
+  await withPage(
+    browser,
+    'hub-fr-320',
+    async (page, context) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Language: English' }).click();
+      await page.getByRole('menuitem', { name: 'Français' }).click();
+      await signIn(page, context, users.marc);
+      await page.getByRole('tab', { name: 'Notifications' }).click();
+      await page.getByRole('tab', { name: /^Paiements de factures \d+$/ }).waitFor();
+      await screenshot(page, 'hub-fr-320');
+      await expectNoA11yViolations(page, 'hub-fr-320');
+      await page.getByRole('button', { name: 'Accueil' }).click();
+      await page.getByRole('button', { name: 'Bill Pay Desk' }).click();
+      await page.getByTestId('actionsPager').getByTestId('billsList').waitFor();
+      await page.getByTestId('transactionsList').waitFor();
+      await screenshot(page, 'service-cards-fr-320');
+      await expectNoA11yViolations(page, 'service-cards-fr-320');
     },
     { viewport: { width: 320, height: 640 } },
   );

@@ -27,7 +27,8 @@ async function closeOpenedPage(page, name) {
   await wayBack(page).waitFor({ timeout: 30000 });
   assert.equal(await welcome(page).isVisible(), false, `${name}: the home page is covered`);
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
-  await expectNoA11yViolations(page, name);
+  // The pages of screens not built yet are checked here; a built screen is checked by its own tests.
+  if (await page.getByTestId('routePlaceholder').isVisible()) await expectNoA11yViolations(page, name);
   await screenshot(page, `route-${name.replace(/\W+/g, '-')}`);
   await wayBack(page).click();
   await welcome(page).waitFor();
@@ -61,6 +62,7 @@ test('every row of the create sheet closes the sheet; the dashboard rows open th
       await page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Create', exact: true }).click();
       const button = page.getByRole('button', { name: row, exact: true });
       await button.waitFor();
+      if (row === 'Personal dashboard') await expectNoA11yViolations(page, 'create sheet');
       await button.click();
       await button.waitFor({ state: 'detached' });
       if (opensPage) await closeOpenedPage(page, `create ${row}`);
@@ -69,8 +71,6 @@ test('every row of the create sheet closes the sheet; the dashboard rows open th
   });
 });
 
-// The sheet and the tab pages are not put through the accessibility check here: what it finds there
-// is the contrast of the bottom bar's and the sheet title's palette colours, not of these pages.
 test('every tab of the bottom bar shows a page with its title and the home icon back to home', async () => {
   await withPage(browser, 'tabs', async (page, context) => {
     await openApp(page);
@@ -84,10 +84,48 @@ test('every tab of the bottom bar shows a page with its title and the home icon 
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('heading', { name: title }).waitFor();
       await page.getByRole('button', { name: 'Home' }).waitFor();
+      // A tab page not built yet is checked here; a built one by its own tests.
+      if (await page.getByTestId('routePlaceholder').isVisible())
+        await expectNoA11yViolations(page, `tab ${tab}`);
       await screenshot(page, `tab-${tab}`);
       await page.getByRole('button', { name: 'Home' }).click();
       await welcome(page).waitFor();
       assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'false');
     }
+  });
+});
+
+test('the home screen is fetched while the sign-in screen waits, before any tap', async () => {
+  await withPage(browser, 'prefetch', async (page) => {
+    const homeChunk = page.waitForRequest(/\/HomeMenuScreen-[^/]*\.js$/, { timeout: 30000 });
+    await openApp(page);
+    await homeChunk;
+  });
+});
+
+test('a screen whose chunk cannot be loaded shows the error page; try again loads it, go back returns', async () => {
+  await withPage(browser, 'chunk-failure', async (page, context) => {
+    await openApp(page);
+    await signIn(page, context, users.anna);
+    const blocked = /\/MyDashboardScreen-[^/]*\.js$/;
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    const tile = page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Portfolio Performance' });
+    await tile.click();
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    await expectNoA11yViolations(page, 'route load error');
+    await screenshot(page, 'route-load-error');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await welcome(page).waitFor();
+
+    await tile.click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.unroute(blocked);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page
+      .getByRole('button', { name: /^Collapse / })
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await welcome(page).waitFor();
   });
 });

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+
 /** The dimmed barrier behind a dialog or sheet, filling its route; a tap dismisses when allowed. */
 export function ModalBarrier({
   color,
@@ -10,11 +13,12 @@ export function ModalBarrier({
   dismissible: boolean;
   onDismiss: () => void;
 }) {
+  const context = useBuildContext();
   return (
     <Pressable
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
       accessibilityRole="button"
-      accessibilityLabel="Dismiss"
+      accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yBarrierDismiss')}
       disabled={!dismissible}
       onPress={onDismiss}
     />

@@ -305,19 +305,20 @@ describe('HomeMenuScreen tabs', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
-  it.each(['Notifications'])(
-    'the %s tab page not built yet has its title and the home icon back to the home page',
-    async (name) => {
-      await renderHome();
-      fireEvent.press(tab(name));
-      expect(screen.getByRole('header', { name })).toBeTruthy();
-      expect(screen.getByText('Coming soon')).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-      expect(screen.getByText('Welcome')).toBeTruthy();
-      expect(tab(name).props.accessibilityState).toMatchObject({ selected: false });
-    },
-  );
+  it('the Notifications tab page is the hub on its bills tab, with the home icon back to the home page', async () => {
+    const bills = jest.spyOn(ApiHandler, 'getBillListing').mockReturnValue(new Promise(() => {}));
+    await renderHome();
+    fireEvent.press(tab('Notifications'));
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Bill payments', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Documents' })).toBeTruthy();
+    expect(bills).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(tab('Notifications').props.accessibilityState).toMatchObject({ selected: false });
+    bills.mockRestore();
+  });
 
   it('shows the work-in-progress text for the settings cog', async () => {
     await renderHome();

@@ -33,8 +33,8 @@ import { HomeDrawerMenu } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { HomeMenuGridOptions } from '@/Screens/HomeRelatedScreens/HomeMenuGridOptions';
 import { ContactsScreen } from '@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen';
 import { HomePageView, type HomePageViewController } from '@/Screens/HomeRelatedScreens/HomePageView';
-import { HomeTabPlaceholder } from '@/Screens/HomeRelatedScreens/HomeTabPlaceholder';
 import { InboxScreen } from '@/Screens/HomeRelatedScreens/InboxScreens/InboxScreen';
+import { NotificationsScreen } from '@/Screens/HomeRelatedScreens/NotificationScreens/NotificationsScreen';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -91,10 +91,9 @@ export function HomeMenuScreen() {
   });
   const pageController = useRef<HomePageViewController>(null);
 
-  // The four tab screens, created once and kept, in the bottom bar's order. A tab whose screen is
-  // not built yet shows its placeholder page (its title and the home icon): replace its line.
+  // The four tab screens, created once and kept, in the bottom bar's order.
   const [tabScreens] = useState(() => [
-    <HomeTabPlaceholder key="notifications" titleKey="KEY_LANGUAGE_notificationScreenTitle" />,
+    <NotificationsScreen key="notifications" />,
     <ActionsScreen key="actions" />,
     <InboxScreen key="inbox" />,
     <ContactsScreen key="contacts" />,
@@ -368,7 +367,7 @@ export function HomeMenuScreen() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={iconDataLabel('settings')}
+          accessibilityLabel={iconDataLabel(context, 'settings')}
           onPress={() => ToastUtils.show(text('KEY_LANGUAGE_tempWorkInProgress'))}
           style={styles.settings}
         >

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
+import { contentRowLabel } from '@/Platform/contentRowLabel';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
@@ -61,7 +62,7 @@ export function CustomTabs({
             <Pressable
               key={item.key ?? `tab-${item.id}`}
               accessibilityRole="tab"
-              accessibilityLabel={count >= 1 ? `${item.title}, ${count}` : item.title}
+              accessibilityLabel={contentRowLabel(count >= 1 ? `${item.title}, ${count}` : item.title)}
               aria-selected={selected}
               onPress={() => _updateIndex(index)}
               style={[styles.cell, { height }]}

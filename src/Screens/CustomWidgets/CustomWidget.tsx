@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
+import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { CustomAppBar } from '@/Screens/AppBar/CustomAppBar';
@@ -22,11 +23,16 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 import { AppIcon } from './AppIcon';
 import { AppTextField } from './AppTextField';
 import { CustomText } from './CustomText';
-import { HtmlText } from './HtmlText';
 import type { IconData } from './IconData';
 import { iconDataLabel } from './iconDataLabel';
 import { NetworkAvatar } from './NetworkAvatar';
 import type { TextEditingController } from './TextEditingController';
+
+/**
+ * The HTML renderer and its parser are large and no first screen shows HTML: on the web they are a
+ * chunk of their own, fetched when the first HTML body is drawn.
+ */
+const HtmlTextOnDemand = lazy(() => import('./HtmlText').then((m) => ({ default: m.HtmlText })));
 
 /** An icon of the app's set, or a view drawn as it is. */
 type IconLike = IconData | ReactElement;
@@ -44,8 +50,10 @@ function iconView(icon: IconLike, size: number, color: string): ReactElement {
   return typeof icon === 'string' ? <AppIcon icon={icon} size={size} color={color} /> : icon;
 }
 
-function iconLabel(icon: IconLike): string {
-  return typeof icon === 'string' ? iconDataLabel(icon) : 'Action';
+function iconLabel(context: BuildContext, icon: IconLike): string {
+  return typeof icon === 'string'
+    ? iconDataLabel(context, icon)
+    : AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yIconAction');
 }
 
 function IconBox({
@@ -66,6 +74,7 @@ function IconBox({
   /** Set for a toggle: whether it is on. */
   pressed?: boolean;
 }) {
+  const context = useBuildContext();
   return (
     <View
       testID="search-action"
@@ -77,7 +86,7 @@ function IconBox({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? iconLabel(icon)}
+        accessibilityLabel={label ?? iconLabel(context, icon)}
         aria-pressed={pressed}
         onPress={() => onTap?.()}
         style={styles.iconButton}
@@ -196,7 +205,7 @@ export class CustomWidget {
         <View style={[styles.searchBox, { width, maxWidth: '100%', backgroundColor: background }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={iconDataLabel('search')}
+            accessibilityLabel={iconDataLabel(context, 'search')}
             onPress={() => leadingClickEvent?.()}
             style={styles.iconButton}
           >
@@ -486,7 +495,11 @@ export class CustomWidget {
 
   /** An HTML body: shown with the text style as its base, links blue and never opened. */
   static getHtmlText(context: unknown, html: string | null | undefined, textStyle?: TextStyle): ReactElement {
-    return <HtmlText html={html} textStyle={textStyle} />;
+    return (
+      <Suspense fallback={null}>
+        <HtmlTextOnDemand html={html} textStyle={textStyle} />
+      </Suspense>
+    );
   }
 }
 

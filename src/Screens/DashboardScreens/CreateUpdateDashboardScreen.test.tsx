@@ -109,8 +109,13 @@ const addedRows = () =>
     .queryAllByRole('button', { name: /^Remove / })
     .map((row) => (row.props.accessibilityLabel as string).replace(/^Remove /, ''));
 
+/** The dashboard saves the service received (the viewer's cards load their own feeds besides). */
+async function saves() {
+  return (await service.serviceRequests()).filter((request) => request.url.includes('/UpdateUserDashboard'));
+}
+
 async function savedBodies(): Promise<Record<string, unknown>[]> {
-  const requests = await service.serviceRequests();
+  const requests = await saves();
   for (const request of requests) expect(request.requestLine).toBe(saveLine);
   return requests.map((request) => JSON.parse(request.body));
 }
@@ -190,7 +195,7 @@ describe('creating', () => {
     fireEvent.changeText(screen.getByLabelText('Dashboard name'), 'First try');
     await service.control('/faults', 'POST', { path: '/UpdateUserDashboard', kind: 'status', status: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
-    await waitFor(async () => expect(await service.serviceRequests()).toHaveLength(1));
+    await waitFor(async () => expect(await saves()).toHaveLength(1));
     await tick();
     expect(routeNames()).toEqual(['TestScreen', 'appHomeScreen', 'CreateUpdateDashboardScreen']);
     expect(toasts).not.toHaveBeenCalled();
@@ -271,7 +276,7 @@ describe('editing', () => {
     // Close leaves everything as it was.
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('CreateUpdateDashboardScreen'));
-    expect(await service.serviceRequests()).toEqual([]);
+    expect(await saves()).toEqual([]);
 
     // The covered editor is hidden from queries: this Delete is the dialog's.
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -289,7 +294,7 @@ describe('editing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await screen.findByText('You are about to delete the dashboard Family Overview');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    await waitFor(async () => expect(await service.serviceRequests()).toHaveLength(1));
+    await waitFor(async () => expect(await saves()).toHaveLength(1));
     await tick();
     expect(routeNames()?.slice(-2)).toEqual(['CreateUpdateDashboardScreen', 'AppDialogRoute']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -315,7 +320,9 @@ describe('the card library on the screen', () => {
     expect(screen.getByText('All cards')).toBeTruthy();
 
     fireEvent.changeText(search, 'nothing like it');
-    await waitFor(() => expect(screen.queryByText('All cards')).toBeNull());
+    // The library is computed on the device: its answer is there once pending work has run.
+    await act(async () => {});
+    expect(screen.queryByText('All cards')).toBeNull();
     expect(screen.queryByText('Nothing to show here yet')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));

@@ -11,7 +11,24 @@ import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
 import { MyDashboardScreen } from './MyDashboardScreen';
 
-const comingSoon = 'Coming soon';
+const comingSoon = 'Card body';
+
+// The viewer's own work is tested here, not the cards': each known card draws a marker body, with
+// the table's names and spaces as they are.
+jest.mock('./dashboardWidgetCards', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text: MarkerText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { dashboardWidgetCards } =
+    jest.requireActual<typeof import('./dashboardWidgetCards')>('./dashboardWidgetCards');
+  return {
+    dashboardWidgetCards: new Map(
+      [...dashboardWidgetCards].map(([component, card]) => [
+        component,
+        { ...card, build: () => createElement(MarkerText, null, 'Card body') },
+      ]),
+    ),
+  };
+});
 
 function dashboard(title: string, widgets: { id?: string; title?: string; component?: string }[] | null) {
   return ItemDashboard.fromJson({ id: `d-${title}`, title, type: 'investment', widgets });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -70,7 +70,7 @@ describe('FilterCommonSelectionChips', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'A' }));
     expect(selectionKeys()).toEqual([5]);
     expect([...given.keys()]).toEqual([18]);
-    key.current?.reset();
+    act(() => key.current?.reset());
     expect(selectionKeys()).toEqual([]);
   });
 

@@ -42,7 +42,7 @@ function Chip({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.name ?? ''}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[
         styles.chip,

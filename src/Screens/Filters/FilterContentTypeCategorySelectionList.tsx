@@ -46,7 +46,7 @@ function CheckboxRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.name ?? ''}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onToggle}
       style={styles.entry}
     >
@@ -170,6 +170,7 @@ export function FilterContentTypeCategorySelectionList({ filterKey, hmSelectedCo
       </View>
       {CustomWidget.getDividerNormal()}
       <FlatList
+        testID="contentCategoryList"
         style={styles.list}
         data={listOfContentTypes}
         keyExtractor={(item, index) => `${item.key ?? 'none'}-${index}`}

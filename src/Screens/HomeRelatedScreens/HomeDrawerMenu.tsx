@@ -76,7 +76,7 @@ export function HomeDrawerMenu({
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={iconDataLabel('search')}
+                accessibilityLabel={iconDataLabel(context, 'search')}
                 onPress={() => setMenuSearchVisibility(true)}
                 style={styles.iconButton}
               >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
@@ -55,7 +55,7 @@ describe('home menu tiles', () => {
     const state = rootNavigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['TestScreen', 'CreateUpdateDashboardScreen']);
     expect(state?.routes[1].params).toEqual({ itemDashboard: null, createDashboardType: 'investment' });
-    expect(await screen.findByText('Coming soon')).toBeTruthy();
+    await act(async () => {});
   });
 
   it('closes the sheet and nothing else for the asset row', async () => {

@@ -224,7 +224,7 @@ export function LoginScreen() {
       <View style={[styles.languageCard, isLanguageListOpen && styles.languageCardOpen]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Language: ${selectedLanguage.name ?? ''}`}
+          accessibilityLabel={`${AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yLanguageMenu')} ${selectedLanguage.name ?? ''}`}
           aria-expanded={isLanguageListOpen}
           onPress={() => setLanguageListOpen((open) => !open)}
           style={styles.languageButton}

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 
@@ -9,7 +11,14 @@ import { WorkInProgressScreen } from './WorkInProgressScreen';
  */
 export function RoutePlaceholderScreen() {
   const context = useBuildContext();
-  return CustomWidget.getMainDashboardScaffold(context, '', <WorkInProgressScreen />, {
+  const body = (
+    <View testID="routePlaceholder" style={styles.fill}>
+      <WorkInProgressScreen />
+    </View>
+  );
+  return CustomWidget.getMainDashboardScaffold(context, '', body, {
     isBackVisible: true,
   });
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,6 +6,7 @@ import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
 import type { ItemBill } from '@/Network/Response/ItemBill';
+import { contentRowLabel } from '@/Platform/contentRowLabel';
 import { BillsScreenProvider } from '@/Provider/BillsScreenProvider';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
@@ -153,7 +154,7 @@ export function BillPaymentScreen({ enumScreenUIType, changeItemCount }: BillPay
   const buildListWidget = (item: ItemBill) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.countryparty ?? ''}, ${billAmountText(item.amount)}`}
+      accessibilityLabel={contentRowLabel(`${item.countryparty ?? ''}, ${billAmountText(item.amount)}`)}
       onPress={() => NavigatorUtils.moveToBillPaymentDetailScreen(context, item)}
       style={{ backgroundColor: ColorUtils.whiteColor }}
     >

@@ -5,6 +5,7 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
 import type { ItemDocument } from '@/Network/Response/ItemDocument';
+import { contentRowLabel } from '@/Platform/contentRowLabel';
 import { DocumentsScreenProvider } from '@/Provider/DocumentsScreenProvider';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
@@ -153,7 +154,7 @@ export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, rout
   const buildListWidget = (item: ItemDocument) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.documentTitle ?? ''}
+      accessibilityLabel={contentRowLabel(item.documentTitle ?? '')}
       onPress={() => NavigatorUtils.moveToOpenDocumentScreen(context, item.documentTitle)}
       style={{ backgroundColor: ColorUtils.whiteColor }}
     >

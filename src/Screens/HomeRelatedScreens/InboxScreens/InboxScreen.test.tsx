@@ -39,7 +39,6 @@ const requestLines = async () =>
   (await service.serviceRequests()).map((r) => `${r.method} ${new URL(r.url, 'http://x').pathname}`);
 const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const search = () => screen.getByLabelText('Search by keyword');
-const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 async function openInbox() {
   const holder = new InboxScreenProvider();
@@ -86,7 +85,8 @@ describe('inbox page', () => {
     const { holder } = await openInbox();
     const feedList = holder.contentListingReceived;
     await typeSearch('  K-1 FORMS ');
-    expect(rowNames().filter((n) => n.includes('K-1'))).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /K-1 forms received/ })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /Capital call/ })).toBeNull();
     expect(holder.contentListingReceived).toBe(feedList);
     expect(holder.contentListingReceived).toHaveLength(1);
     // A rebuild without a new reply keeps the master list: the next filter still finds every message.
@@ -150,7 +150,7 @@ describe('inbox page', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Received' })));
     expect(await requestLines()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Sent' })));
-    await screen.findByRole('button', { name: /Anna Laurent, Re: Bills awaiting your approval/ });
+    await screen.findByRole('button', { name: /Re: Bills awaiting your approval/ });
     const lines = await requestLines();
     expect(lines.length).toBeGreaterThan(0);
     expect(new Set(lines)).toEqual(new Set(['POST /tarvikapi/GetSentMessages']));

@@ -54,7 +54,8 @@ describe('message page', () => {
     expect(screen.getAllByText('Trust_amendment_execution_copy.pdf')).toHaveLength(3);
     expect(screen.getAllByText('1 MB')).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: /^Download / })).toHaveLength(6);
-    expect(screen.getByText('Thomas, a remote signing next')).toBeTruthy();
+    // The HTML body draws once its renderer is loaded (a chunk of its own on the web).
+    expect(await screen.findByText('Thomas, a remote signing next')).toBeTruthy();
     const requests = await service.serviceRequests();
     expect(requests.map((r) => r.requestLine)).toEqual(['POST /tarvikapi/GetMessageDetail HTTP/1.1']);
     expect(JSON.parse(requests[0].body).messageId).toBe(tapped.pmi_row_id);
@@ -79,7 +80,7 @@ describe('message page', () => {
       { navigator: true },
     );
     await screen.findByTestId('message-block');
-    expect(screen.getByText('Dear client,')).toBeTruthy();
+    expect(await screen.findByText('Dear client,')).toBeTruthy();
     expect(screen.queryByText(/alert\(|hostile script/)).toBeNull();
   });
 

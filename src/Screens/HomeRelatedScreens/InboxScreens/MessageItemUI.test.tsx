@@ -39,9 +39,9 @@ describe('MessageItemUI', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('message-attachment-mark')).toBeTruthy();
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Julien Moreau, Quarterly portfolio review, March 02, 2026' }),
-    );
+    expect(screen.getByText('Unread')).toBeTruthy();
+    expect(screen.getByText('With attachments')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Julien Moreau/ }));
     expect(await screen.findByText('Route MessageDetailScreenUI')).toBeTruthy();
   });
 

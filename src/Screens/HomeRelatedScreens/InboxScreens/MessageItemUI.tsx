@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { ItemMessage } from '@/Network/Response/ItemMessage';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
@@ -16,7 +17,8 @@ interface Props {
 /**
  * One message row of the inbox tabs and of the unread-messages card: the sender's avatar, the
  * sender, the subject (in the accent colour while unread), the topic, the date and an attachment
- * mark. The whole row is one button that opens the message page. A missing sender or subject reads
+ * mark. The whole row is one button that opens the message page; its name is its text, with
+ * "unread" and "with attachments" said to screen readers only. A missing sender or subject reads
  * "null", as its text form does; a missing topic or an unreadable date shows nothing.
  */
 export function MessageItemUI({ message }: Props) {
@@ -29,11 +31,15 @@ export function MessageItemUI({ message }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[sender, subject, date].filter((part) => part !== '').join(', ')}
       onPress={() => NavigatorUtils.moveToMessageDetailScreenUI(context, message)}
       style={[styles.row, { backgroundColor: ColorUtils.whiteColor }]}
     >
-      <View style={[styles.avatar, { backgroundColor: ColorUtils.iconBackgroundColor }]}>
+      <View
+        style={[styles.avatar, { backgroundColor: ColorUtils.iconBackgroundColor }]}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {CustomWidget.getImageWidgetFromUrlOrTextForInbox(
           context,
           message.thumbnail,
@@ -43,9 +49,16 @@ export function MessageItemUI({ message }: Props) {
       </View>
       <View style={styles.gap} />
       <View style={styles.middle}>
+        {isUnread ? (
+          <Text style={styles.spokenOnly}>
+            {AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yUnread')}
+          </Text>
+        ) : null}
         {CustomText.title14SemiBoldDark(context, sender)}
         {CustomText.title16SemiBoldDark(context, subject, {
           textColor: isUnread ? ColorUtils.defaultFilterTextColor : ColorUtils.darkTitleTextColor,
+          // A subject keeps two lines before it is cut short, so a narrow phone still shows what it is about.
+          numberOfLines: 2,
         })}
         {CustomText.title14RegularDefault(context, message.topicDesc ?? '')}
       </View>
@@ -55,6 +68,9 @@ export function MessageItemUI({ message }: Props) {
         <View style={styles.endGap} />
         {hasAttachment ? (
           <View testID="message-attachment-mark">
+            <Text style={styles.spokenOnly}>
+              {AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yAttachments')}
+            </Text>
             <AppIcon icon="attach_file" size={16} color={context.theme.iconColor} />
           </View>
         ) : null}
@@ -70,4 +86,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   endGap: { height: 16 },
+  // Read by screen readers with the row, not drawn: the unread colour and the clip say it on screen.
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

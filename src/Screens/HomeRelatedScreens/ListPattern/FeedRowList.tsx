@@ -58,6 +58,9 @@ export function FeedRowList<T>({
     return (
       <ScrollView
         testID={testID}
+        // A keyboard reaches the card's rows by focusing the box that scrolls them (rows that are
+        // no buttons offer nothing else to focus).
+        tabIndex={0}
         style={[styles.capped, background]}
         alwaysBounceVertical
         overScrollMode="always"

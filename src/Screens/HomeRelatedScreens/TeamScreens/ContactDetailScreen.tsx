@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { cloneElement, type ReactElement, useState } from 'react';
+import { Image, Pressable, ScrollView, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
@@ -20,6 +20,12 @@ interface ContactDetailScreenProps {
   itemTeam?: ItemTeam | null;
   /** Set when the screen is shown as its route: the contact `NavigatorUtils` pushed it with. */
   route?: { params?: { itemTeam?: ItemTeam | null } };
+}
+
+/** A text of `CustomText` with more style: a long address may break inside, a card text is centred. */
+function withTextStyle(text: ReactElement, style: TextStyle): ReactElement {
+  const drawn = text as ReactElement<{ style?: StyleProp<TextStyle> }>;
+  return cloneElement(drawn, { style: [drawn.props.style, style] });
 }
 
 /** One tappable row of the header: an icon and a text, white on black at 35 %. */
@@ -46,7 +52,13 @@ function ContactInfoRow({
       <AppIcon icon={icon} size={20} color={ColorUtils.whiteColor} />
       {CustomWidget.getDefaultWidthSizedBox()}
       <View style={styles.infoText}>
-        {CustomText.title14RegularDefault(context, text, { textColor: ColorUtils.whiteColor })}
+        {withTextStyle(
+          CustomText.title14RegularDefault(context, text, {
+            textColor: ColorUtils.whiteColor,
+            numberOfLines: 2,
+          }),
+          styles.breakAnywhere,
+        )}
       </View>
     </Pressable>
   );
@@ -75,7 +87,7 @@ function InfoCard({
           accessibilityIgnoresInvertColors
         />
         <View style={styles.cardGap} />
-        {CustomText.title14SemiBoldDark(context, text, { numberOfLines: 2 })}
+        {withTextStyle(CustomText.title14SemiBoldDark(context, text, { numberOfLines: 2 }), styles.centred)}
       </View>
     </Pressable>
   );
@@ -119,7 +131,8 @@ export function ContactDetailScreen({ itemTeam, route }: ContactDetailScreenProp
           <View accessible accessibilityRole="header" accessibilityLabel={contact?.name ?? ''}>
             {CustomText.heading23Bold(context, contact?.name, ColorUtils.whiteColor)}
           </View>
-          {CustomText.heading15Bold(context, '', ColorUtils.whiteColor)}
+          {/* An empty line: the empty text keeps the height of one line. */}
+          <View style={styles.emptyLine}>{CustomText.heading15Bold(context, '', ColorUtils.whiteColor)}</View>
           <ContactInfoRow
             context={context}
             icon="phone"
@@ -212,6 +225,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   infoText: { flex: 1 },
+  emptyLine: { minHeight: 20 },
   rowGap: { height: 8 },
   grid: { padding: 8 },
   gridRow: { flexDirection: 'row' },
@@ -232,4 +246,7 @@ const styles = StyleSheet.create({
   },
   cardImage: { width: 54, height: 54 },
   cardGap: { height: 8 },
+  centred: { textAlign: 'center' },
+  // A web text breaks only between words otherwise; an address has none.
+  breakAnywhere: { wordBreak: 'break-word' } as TextStyle,
 });

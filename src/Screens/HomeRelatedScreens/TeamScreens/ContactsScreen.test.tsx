@@ -55,7 +55,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const rowNames = () =>
   screen
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
+    .map((b) => (b.props.accessibilityLabel as string | undefined) ?? '')
     .filter((label) => label.startsWith('E-mail '))
     .map((label) => label.slice('E-mail '.length));
 const filterIconColor = () =>
@@ -189,8 +189,8 @@ describe('the rows', () => {
     expect(screen.getAllByText('Family office team')).toHaveLength(4);
     expect(screen.queryByText('Lead Relationship Manager')).toBeNull();
     expect(screen.getByText('null')).toBeTruthy();
-    // No picture: the initials.
-    expect(screen.getByText('CM')).toBeTruthy();
+    // No picture: the initials (hidden from screen readers, which read the name beside them).
+    expect(screen.getByText('CM', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Contacts' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
   });
@@ -248,7 +248,8 @@ describe('calls, e-mails and the contact page', () => {
 
   it('a tap on the row opens the member page', async () => {
     await showList({ navigator: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Sophie Bernard' }));
+    // A tap on the name reaches the row.
+    fireEvent.press(screen.getByText('Sophie Bernard'));
     expect(await screen.findByRole('header', { name: 'Sophie Bernard' })).toBeTruthy();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ContactDetailScreen');
     expect(screen.getByText('sophie.bernard@tarvik-advisors.example')).toBeTruthy();

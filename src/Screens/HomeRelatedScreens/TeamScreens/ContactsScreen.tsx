@@ -34,11 +34,12 @@ function ContactRow({ context, item }: { context: BuildContext; item: ItemTeam }
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // Named by the texts it shows (the picture is hidden: the name is right beside it), so that
+        // it can be asked for by the words on screen.
         onPress={() => NavigatorUtils.moveToContactDetailScreen(context, item)}
         style={styles.rowMain}
       >
-        <View style={[styles.avatar, { backgroundColor: ColorUtils.iconBackgroundColor }]}>
+        <View style={[styles.avatar, { backgroundColor: ColorUtils.iconBackgroundColor }]} aria-hidden>
           {CustomWidget.getImageWidgetFromUrlOrText(context, item.thumbnail, item.name)}
         </View>
         {CustomWidget.getDefaultWidthSizedBox()}

@@ -1,0 +1,52 @@
+// What the sign-in screen waits for: the scripts that the web export's index.html loads. The entry
+// chunk carries the sign-in screen and the start-up and nothing of the screens behind sign-in; none
+// of the scripts loaded at start (the entry chunk and the bundler's common chunk of the modules that
+// several on-demand screens share) carries the large libraries that only those screens need. Read
+// from the source maps of the export under test.
+const { test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { env } = require('../lib.cjs');
+
+const screensBehindSignIn = [
+  /\/src\/Screens\/HomeMenuScreen/,
+  /\/src\/Screens\/HomeRelatedScreens\//,
+  /\/src\/Screens\/DashboardScreens\//,
+  /\/src\/Screens\/Filters\//,
+];
+const librariesBehindSignIn = [
+  /\/node_modules\/react-native-gifted-charts\//,
+  /\/node_modules\/gifted-charts-core\//,
+  /\/node_modules\/@native-html\//,
+  /\/node_modules\/react-native-reanimated\//,
+  /\/node_modules\/react-native-worklets\//,
+  /\/node_modules\/react-native-gesture-handler\//,
+  /\/node_modules\/react-native-reorderable-list\//,
+  /\/node_modules\/expo-sqlite\//,
+];
+
+/** The sources of each script that the export's index.html loads, by script address. */
+async function startScripts() {
+  const base = env().webUrl;
+  const html = await (await fetch(base)).text();
+  const scripts = new Map();
+  for (const match of html.matchAll(/<script src="([^"]+)"/g)) {
+    const src = new URL(match[1], base).href;
+    const map = await fetch(`${src}.map`);
+    assert.equal(map.status, 200, `${src}.map`);
+    scripts.set(src, (await map.json()).sources);
+  }
+  return scripts;
+}
+
+const matching = (sources, patterns) => sources.filter((source) => patterns.some((p) => p.test(source)));
+
+test('the scripts loaded at start hold the sign-in screen, and nothing of the screens or libraries behind it', async () => {
+  const scripts = await startScripts();
+  const entry = [...scripts].find(([src]) => /\/index-[^/]+\.js$/.test(src));
+  assert.ok(entry, `the entry chunk among ${[...scripts.keys()]}`);
+  const [, entrySources] = entry;
+  assert.ok(entrySources.some((source) => source.includes('/src/Screens/Login/LoginScreen')));
+  assert.deepEqual(matching(entrySources, [...screensBehindSignIn, ...librariesBehindSignIn]), []);
+  assert.deepEqual(matching([...scripts.values()].flat(), librariesBehindSignIn), []);
+});

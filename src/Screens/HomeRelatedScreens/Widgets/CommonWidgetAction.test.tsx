@@ -1,0 +1,78 @@
+// The actions card: two list pages in a pager with two dots; the bills page caps at five rows and
+// the documents page at ten; a swipe and a dot tap move between them.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiHandler } from '@/Network/Api/ApiHandler';
+import { BillsResponse } from '@/Network/Response/BillsResponse';
+import { DocumentsResponse } from '@/Network/Response/DocumentsResponse';
+import { PageController } from '@/Platform/PageController';
+import { renderWithApp } from '@/testing/renderWithApp';
+
+import { CommonWidgetAction } from './CommonWidgetAction';
+
+const PAGE_WIDTH = 320;
+
+const bills = (count: number) =>
+  BillsResponse.fromJson({
+    Status: 'Success',
+    Response: Array.from({ length: count }, (_, index) => ({
+      taskKey: index + 1,
+      countryparty: `Counterparty ${index + 1}`,
+      payMehtodDesc: 'Wire Transfer',
+      payDate: '2026-03-02T00:00:00',
+      amount: 1250.5,
+    })),
+  });
+
+const documents = (count: number) =>
+  DocumentsResponse.fromJson({
+    Status: 'Success',
+    Response: Array.from({ length: count }, (_, index) => ({
+      documentKey: index + 1,
+      documentTitle: `Statement ${index + 1}`,
+      contentTypeDesc: 'Statement',
+      asOfDate: '2026-03-02T00:00:00',
+    })),
+  });
+
+async function renderCard() {
+  jest.spyOn(ApiHandler, 'getBillListing').mockResolvedValue(bills(7));
+  jest.spyOn(ApiHandler, 'getDocumentsListing').mockResolvedValue(documents(14));
+  await renderWithApp(<CommonWidgetAction />);
+  fireEvent(screen.getByTestId('actionsPager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 220 } },
+  });
+  await act(async () => {});
+}
+
+const dots = () => screen.queryAllByRole('button', { name: /^Page \d+ \/ 2$/ });
+const activeDot = () => dots().findIndex((dot) => dot.props.testID === 'page-dot-active');
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('CommonWidgetAction', () => {
+  it('holds the bills page then the documents page capped at 5 and 10 rows', async () => {
+    await renderCard();
+    expect(screen.getAllByRole('button', { name: /^Counterparty \d/ })).toHaveLength(5);
+    expect(screen.getAllByRole('button', { name: /^Statement \d/ })).toHaveLength(10);
+    expect(dots()).toHaveLength(2);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('a swipe onto the documents makes the second dot active; a tap on the first dot moves back', async () => {
+    const moves = jest.spyOn(PageController.prototype, 'animateToPage');
+    await renderCard();
+    const list = screen.getByTestId('actionsPager').findByProps({ horizontal: true });
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: PAGE_WIDTH, y: 0 } } });
+    expect(activeDot()).toBe(1);
+    expect(moves).not.toHaveBeenCalled();
+
+    fireEvent.press(dots()[1]);
+    expect(moves).not.toHaveBeenCalled();
+    fireEvent.press(dots()[0]);
+    expect(moves.mock.calls.map(([page]) => page)).toEqual([0]);
+    expect(activeDot()).toBe(0);
+  });
+});
