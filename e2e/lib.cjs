@@ -108,6 +108,12 @@ const paletteContrasts = [
   // The dark title colour, a raised button's default label colour, on the theme's green: the
   // message composer's button (4.00:1).
   { fg: '#2d4b64', bg: '#00c393' },
+  // The bill page's reject button, dark red on the grey button (3.49:1), and its approve button,
+  // the green label on the light green button (2.00:1).
+  { fg: '#e34e4e', bg: '#f2f4f8' },
+  { fg: '#00c393', bg: '#daf6f3' },
+  // White on that dark red: the rejection dialog's reject button (3.84:1).
+  { fg: '#ffffff', bg: '#e34e4e' },
   // The sign colours of the investment summary on white: the month's loss in dark red (3.84:1) and the
   // year's gain in green (2.27:1).
   { fg: '#e34e4e', bg: '#ffffff' },

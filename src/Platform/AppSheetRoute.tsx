@@ -30,6 +30,11 @@ class SheetDrag {
       this.current = height;
       this.setHeight(height);
     };
+    const finish = (dy: number, vy: number) => {
+      const end = clamp(this.start - dy);
+      if (end < shape.minChildSize * screenHeight || (vy > FLING_VELOCITY && dy > 0)) close();
+      else follow(end);
+    };
     return PanResponder.create({
       // On the web the handle must claim the gesture before the content underneath does.
       onStartShouldSetPanResponder: () => true,
@@ -40,12 +45,9 @@ class SheetDrag {
         this.start = this.current;
       },
       onPanResponderMove: (_event, gesture) => follow(clamp(this.start - gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        const end = clamp(this.start - gesture.dy);
-        if (end < shape.minChildSize * screenHeight || (gesture.vy > FLING_VELOCITY && gesture.dy > 0))
-          close();
-        else follow(end);
-      },
+      onPanResponderRelease: (_event, gesture) => finish(gesture.dy, gesture.vy),
+      // Taken away by another responder: the gesture ends where it got to.
+      onPanResponderTerminate: (_event, gesture) => finish(gesture.dy, gesture.vy),
     }).panHandlers;
   }
 }
@@ -102,7 +104,8 @@ export function AppSheetRoute() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  // A drag of the handle with a mouse selects no text on its way (a selection would be dragged next).
+  fill: { flex: 1, justifyContent: 'flex-end', userSelect: 'none' },
   panel: {
     backgroundColor: '#ffffff',
     overflow: 'hidden',

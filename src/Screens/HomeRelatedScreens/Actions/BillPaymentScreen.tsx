@@ -43,7 +43,7 @@ function itemUIDefault(context: BuildContext, item: ItemBill) {
       <View style={styles.gap16} />
       <View style={styles.middle}>
         {CustomText.title13RegularDefault(context, new DateTimeUtils().getAppFormatterDate(item.payDate))}
-        {CustomText.title16SemiBoldDark(context, item.countryparty)}
+        {CustomText.title16SemiBoldDark(context, item.countryparty, { numberOfLines: 2 })}
         {CustomText.title14RegularDefault(context, item.payMehtodDesc)}
       </View>
       <View style={styles.gap16} />
@@ -60,7 +60,7 @@ function itemUINotification(context: BuildContext, item: ItemBill) {
       <RowIconCircle assetPath={AssetUtils.assetIconBills} />
       <View style={styles.gap16} />
       <View style={styles.middle}>
-        {CustomText.title16BoldDark(context, item.countryparty)}
+        {CustomText.title16BoldDark(context, item.countryparty, { numberOfLines: 2 })}
         {CustomText.title14RegularDefault(context, `${item.payMehtodDesc ?? ''}, ${age}`)}
       </View>
       <View style={styles.gap16} />

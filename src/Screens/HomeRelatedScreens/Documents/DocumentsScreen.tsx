@@ -43,8 +43,8 @@ function itemUIDefault(context: BuildContext, item: ItemDocument) {
     <View style={styles.row}>
       <View style={styles.middle}>
         {CustomText.title13RegularDefault(context, item.contentTypeDesc)}
-        {CustomText.title16SemiBoldDark(context, item.documentTitle)}
-        {CustomText.title14RegularDefault(context, documentTargetLine(item))}
+        {CustomText.title16SemiBoldDark(context, item.documentTitle, { numberOfLines: 2 })}
+        {CustomText.title14RegularDefault(context, documentTargetLine(item), { numberOfLines: 2 })}
       </View>
       <View style={styles.gap16} />
       {CustomText.title13RegularDefault(context, new DateTimeUtils().getAppFormatterDate(item.asOfDate))}
@@ -60,7 +60,7 @@ function itemUINotification(context: BuildContext, item: ItemDocument) {
       <RowIconCircle assetPath={AssetUtils.assetIconDocument} />
       <View style={styles.gap16} />
       <View style={styles.middle}>
-        {CustomText.title16BoldDark(context, item.documentTitle)}
+        {CustomText.title16BoldDark(context, item.documentTitle, { numberOfLines: 2 })}
         {CustomText.title14RegularDefault(context, `${item.contentTypeDesc ?? ''}, ${age}`)}
       </View>
       <View style={styles.gap16} />

@@ -94,6 +94,8 @@ export function FeedRowList<T>({
       alwaysBounceVertical
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
+      // The keyboard scrolls the rows too, also where they hold nothing to tab to.
+      focusable
     />
   );
 }

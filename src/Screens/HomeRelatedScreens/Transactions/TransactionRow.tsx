@@ -31,7 +31,7 @@ export function TransactionRow({ context, item }: { context: BuildContext; item:
       <View style={styles.gap2} />
       <View style={styles.line}>
         <View style={styles.left}>
-          {CustomText.title16SemiBoldDark(context, item.trt_trans_templ_nm ?? '')}
+          {CustomText.title16SemiBoldDark(context, item.trt_trans_templ_nm ?? '', { numberOfLines: 2 })}
         </View>
         {CustomText.title16SemiBoldDark(
           context,
