@@ -66,6 +66,9 @@ async function chartRequests(path) {
     .map((entry) => ({ line: entry.requestLine, body: JSON.parse(entry.body) }));
 }
 
+/** New points fade in over 300 ms (the bars and the pie grow as long): look at the charts after that. */
+const fadedIn = (page) => page.waitForTimeout(600);
+
 async function openDashboard(page, context, title, user = users.anna) {
   await openApp(page);
   await signIn(page, context, user);
@@ -103,6 +106,7 @@ test('portfolio performance: the two line charts and the liquidity bars; "1Y" as
     assert.equal(growth.lines.length, 1);
     const liquidity = await marksOf(chartBox(page, en.liquidity));
     assert.ok(liquidity.bars.length >= 6, 'a bar for every bucket that moves');
+    await fadedIn(page);
     await expectNoA11yViolations(page, 'analytics-performance');
 
     await control('/requests', undefined, 'DELETE');
@@ -166,6 +170,7 @@ test('asset allocation: the pie with its rows, the profit-and-loss bars and the 
       1,
       'no percentage under the net worth',
     );
+    await fadedIn(page);
     await expectNoA11yViolations(page, 'analytics-allocation');
   });
 });
@@ -190,8 +195,7 @@ test('the edge cases of the stand-in: one asset class, losses only, an empty ser
     await page.getByText('Nothing to show here yet', { exact: true }).waitFor();
     await chartBox(page, en.growth).waitFor();
     assert.equal(await page.getByRole('radio', { name: '6 months', checked: true }).count(), 3);
-    // The other charts fade their labels in: check them once drawn.
-    await page.waitForTimeout(1000);
+    await fadedIn(page);
     await expectNoA11yViolations(page, 'analytics-edges-empty');
   });
 });
@@ -224,7 +228,7 @@ for (const [language, width] of [
             const box = chartBox(page, prefix);
             await box.waitFor();
             await box.scrollIntoViewIfNeeded();
-            await page.waitForTimeout(400);
+            await fadedIn(page);
             await screenshot(page, `${name}-${dashboard.replace(/\s+/g, '')}-${index}`);
           }
           if (dashboard === 'Asset Allocation') {

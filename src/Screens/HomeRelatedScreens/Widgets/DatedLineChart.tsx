@@ -46,7 +46,9 @@ const decimal = new Intl.NumberFormat('en-US');
  * A time-series line chart over local dates, drawn with the chart component's line chart: up to two
  * lines on one date axis (one step per point), a measure axis of round ticks that always holds zero
  * and extends below it for negative values, labelled dates at week, month, quarter or half-year
- * starts, animated changes and no legend. It fits `width` × `height` without scrolling.
+ * starts, a fade-in of each new set of points and no legend. It fits `width` × `height` without
+ * scrolling, and draws at most one point per six pixels of width (thinned so that the lines keep
+ * their shape), which is all the plot can show and keeps a range change quick.
  */
 export function DatedLineChart({
   dates,
