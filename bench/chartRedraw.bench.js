@@ -14,8 +14,8 @@ const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const WARMUP = 3;
-const RUNS = 15;
+const WARMUP = 5;
+const RUNS = 31;
 const TARGET = 3.0;
 const CHART = 'Line chart of the cumulative return of the portfolio and its benchmark';
 
