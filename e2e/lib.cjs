@@ -114,6 +114,10 @@ const paletteContrasts = [
   { fg: '#00c393', bg: '#daf6f3' },
   // White on that dark red: the rejection dialog's reject button (3.84:1).
   { fg: '#ffffff', bg: '#e34e4e' },
+  // The sign colours of the investment summary on white: the month's loss in dark red (3.84:1) and the
+  // year's gain in green (2.27:1).
+  { fg: '#e34e4e', bg: '#ffffff' },
+  { fg: '#00c393', bg: '#ffffff' },
 ];
 
 function isPaletteContrast(node) {
