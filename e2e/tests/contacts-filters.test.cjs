@@ -1,22 +1,17 @@
 // The team contacts and the sort-and-filter sheets: home → contacts → search → a contact's page →
 // call and e-mail (the tel: and mailto: addresses the browser is asked to open) → its sub-pages; the
 // contacts and bills sheets from chip and criterion to the "stateFilter" the service receives.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
 const { users, control, openApp, signIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-  await control('/requests', undefined, 'DELETE');
+const browser = browserForFile({
+  beforeEachTest: async () => {
+    await control('/reset');
+    await control('/requests', undefined, 'DELETE');
+  },
 });
 
 /** Records the addresses the page asks the browser to open: navigations (tel:) and new windows (mailto:). */

@@ -1,21 +1,12 @@
 // The dashboard editor from the home screen's Create sheet to a deleted dashboard: cards added,
 // one dragged into place, saved, edited, deleted; each screen checked for accessibility.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
 const { users, control, openApp, signIn, menuTiles } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 /** The titles of the editor's added cards, top to bottom. */
 async function addedCards(page) {

@@ -1,10 +1,10 @@
 // The home screen as its users meet it every day: labels on the narrowest phones, toasts that can be
 // read and then leave nothing behind, and a drawer that is modal for screen readers too.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const {
-  launchBrowser,
+  browserForFile,
   withPage,
   screenshot,
   expectNoA11yViolations,
@@ -12,16 +12,7 @@ const {
 } = require('../lib.cjs');
 const { users, control, openApp, signIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 /**
  * For each text inside the matched controls: its words that do not sit whole on one line inside the

@@ -1,22 +1,13 @@
 // The inbox as a client uses it: searching and narrowing on the device without asking the service,
 // a thread with its bodies and attachments, the composer, the sent tab, and a hostile message that
 // opens without running or showing anything of its script.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations, env } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations, env } = require('../lib.cjs');
 const { users, control, openApp, signIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 /** The message rows on screen: each row is one button named "sender, subject, date". */
 const rows = (page) => page.getByRole('button', { name: /\d{4}/ });

@@ -1,22 +1,13 @@
 // The main road: sign in, home, drawer, languages, a dashboard, and signing out.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
 const { users, control, openApp, signIn, menuTiles } = require('../app.cjs');
 
 const fixedTiles = ['Notifications', 'Documents', 'New message', 'Transactions', 'Create'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 test('cold start: sign in through the provider, home shows the name, dashboards first, the bottom bar', async () => {
   await withPage(browser, 'cold-start', async (page, context) => {

@@ -1,22 +1,13 @@
 // Every way out of the home screen leads to a page and back: each menu tile, each row of the create
 // sheet and each tab of the bottom bar opens a page (a built screen or the work-in-progress page)
 // that its back arrow or home icon closes again.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
 const { users, control, openApp, signIn, menuTiles } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 const welcome = (page) => page.getByText('Welcome', { exact: true });
 /** The way back of an inner page: its back arrow, or the home icon of a page opened at the top. */
