@@ -5,7 +5,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openApp, signIn } = require('../app.cjs');
+const { users, control, openSignedIn } = require('../app.cjs');
 
 const browser = browserForFile({
   beforeEachTest: async () => {
@@ -67,8 +67,7 @@ const contactRow = (page, name) =>
   page.getByRole('button', { name: `Family office team ${name} Family office team`, exact: true });
 
 async function openContacts(page, context) {
-  await openApp(page);
-  await signIn(page, context, users.anna);
+  await openSignedIn(page, context, users.anna);
   await page.getByRole('tab', { name: 'Contacts' }).click();
   await contactRow(page, 'Claire Martin').waitFor();
 }
@@ -174,8 +173,7 @@ test('contacts sheet: a chip and a criterion reach the service; reopened it show
 
 test('bills sheet: chip and criterion reach the service; reopened it shows them; Clear and close keep them', async () => {
   await withPage(browser, 'bills-sheet', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByRole('tab', { name: 'Actions' }).click();
     await page.getByRole('button', { name: 'Filter' }).waitFor();
     await page.getByTestId('billsList').waitFor();
@@ -235,8 +233,7 @@ async function dragSheetAway(page) {
 
 test('documents sheet: the content-type list searches trimmed and in any case, keeps its ticks when dragged away, and Apply sends them', async () => {
   await withPage(browser, 'documents-sheet', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Documents', exact: true }).click();
     await page.getByRole('button', { name: 'Filter' }).waitFor();
     await page.getByTestId('documentsList').waitFor();

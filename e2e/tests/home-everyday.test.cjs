@@ -10,7 +10,7 @@ const {
   expectNoA11yViolations,
   accessibleNodes,
 } = require('../lib.cjs');
-const { users, control, openApp, signIn } = require('../app.cjs');
+const { users, control, openSignedIn } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
@@ -47,12 +47,7 @@ for (const language of ['English', 'Français']) {
       browser,
       `narrow-${language}`,
       async (page, context) => {
-        await openApp(page);
-        if (language === 'Français') {
-          await page.getByRole('button', { name: 'Language: English' }).click();
-          await page.getByRole('menuitem', { name: 'Français' }).click();
-        }
-        await signIn(page, context, users.anna);
+        await openSignedIn(page, context, users.anna, { french: language === 'Français' });
         await page.getByRole('button', { name: 'Portfolio Performance' }).waitFor();
         await page.evaluate(() => document.fonts.ready);
         assert.deepEqual(await brokenWords(page, '[role="tablist"] [role="tab"]'), []);
@@ -76,8 +71,7 @@ for (const language of ['English', 'Français']) {
 
 test('a toast is opaque, is announced while shown, and leaves the accessibility tree when it hides', async () => {
   await withPage(browser, 'toast', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     const alerts = async () => (await accessibleNodes(page)).filter((node) => node.role === 'alert');
 
     await page.getByRole('button', { name: 'Settings' }).click();
@@ -108,8 +102,7 @@ test('a toast is opaque, is announced while shown, and leaves the accessibility 
 
 test('the open drawer is modal for screen readers; Escape closes it and gives the focus back', async () => {
   await withPage(browser, 'modal-drawer', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     const named = async () =>
       new Set((await accessibleNodes(page)).filter((node) => node.name).map((n) => `${n.role}:${n.name}`));
     const home = ['button:User picture', 'button:Settings', 'tab:Inbox', 'button:Portfolio Performance'];

@@ -5,7 +5,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserForFile, withPage, screenshot, expectNoA11yViolations, env } = require('../lib.cjs');
-const { users, control, openApp, signIn } = require('../app.cjs');
+const { users, control, openSignedIn } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
@@ -19,8 +19,7 @@ async function serviceRequests() {
 }
 
 async function openInbox(page, context, inboxTab = 'Inbox') {
-  await openApp(page);
-  await signIn(page, context, users.anna);
+  await openSignedIn(page, context, users.anna);
   await page.getByRole('tab', { name: inboxTab }).click();
   await page.getByRole('button', { name: /Capital call – Cedar Ridge Growth Equity II/ }).waitFor();
 }
@@ -140,12 +139,7 @@ for (const [language, width] of [
       browser,
       `inbox-${language}-${width}`,
       async (page, context) => {
-        await openApp(page);
-        if (language === 'fr') {
-          await page.getByRole('button', { name: 'Language: English' }).click();
-          await page.getByRole('menuitem', { name: 'Français' }).click();
-        }
-        await signIn(page, context, users.anna);
+        await openSignedIn(page, context, users.anna, { french: language === 'fr' });
         await page.getByRole('tab', { name: language === 'fr' ? 'Messagerie' : 'Inbox' }).click();
         await page.getByRole('button', { name: /Capital call – Cedar Ridge/ }).waitFor();
         await screenshot(page, `inbox-${language}-${width}`);
