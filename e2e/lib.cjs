@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
+const { before, after, beforeEach } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -35,6 +36,24 @@ async function launchBrowser() {
       '--no-first-run',
     ],
   });
+}
+
+/**
+ * The browser of one test file: launched before the file's first test and closed after its last;
+ * `beforeEachTest`, when given, runs before each test (where the files reset the stand-in service).
+ * Call it once at the top of the file. It returns what `withPage` takes as its browser: contexts are
+ * opened on the launched one. It signs nobody in and opens no page.
+ */
+function browserForFile({ beforeEachTest } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  if (beforeEachTest) beforeEach(beforeEachTest);
+  return { newContext: (options) => browser.newContext(options) };
 }
 
 /**
@@ -197,6 +216,7 @@ async function accessibleNodes(page) {
 module.exports = {
   accessibleNodes,
   launchBrowser,
+  browserForFile,
   withPage,
   screenshot,
   env,
