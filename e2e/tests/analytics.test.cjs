@@ -1,11 +1,11 @@
 // The portfolio cards of the investment dashboards: every chart drawn from the stand-in's feeds, a range
 // chip that asks for its own start date and redraws the chart, the summary rows, the edge-case answers
 // of the stand-in, and the cards at phone widths in both languages.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openApp, signIn } = require('../app.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { users, control, openSignedIn } = require('../app.cjs');
 
 /** The start of each chart's label (it names the chart, then the range shown), by language. */
 const charts = {
@@ -70,21 +70,11 @@ async function chartRequests(path) {
 const fadedIn = (page) => page.waitForTimeout(600);
 
 async function openDashboard(page, context, title, user = users.anna) {
-  await openApp(page);
-  await signIn(page, context, user);
+  await openSignedIn(page, context, user);
   await page.getByRole('button', { name: title }).click();
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 test('portfolio performance: the two line charts and the liquidity bars; "1Y" asks from 365 days back and redraws', async () => {
   await withPage(browser, 'analytics-performance', async (page, context) => {
@@ -213,12 +203,7 @@ for (const [language, width] of [
       browser,
       name,
       async (page, context) => {
-        await openApp(page);
-        if (language === 'Français') {
-          await page.getByRole('button', { name: 'Language: English' }).click();
-          await page.getByRole('menuitem', { name: 'Français' }).click();
-        }
-        await signIn(page, context, users.anna);
+        await openSignedIn(page, context, users.anna, { french: language === 'Français' });
         for (const [dashboard, cards] of [
           ['Portfolio Performance', [labels.cumulative, labels.growth, labels.liquidity]],
           ['Asset Allocation', [labels.assets, labels.pl]],
