@@ -46,6 +46,19 @@ async function signIn(page, context, user = users.anna) {
   await page.getByText(user.name, { exact: true }).waitFor({ timeout: 30000 });
 }
 
+/**
+ * Opens the app on a fresh tab and signs `user` in; with `french`, the sign-in screen's language
+ * menu switches the app to French first.
+ */
+async function openSignedIn(page, context, user = users.anna, { french = false } = {}) {
+  await openApp(page);
+  if (french) {
+    await page.getByRole('button', { name: 'Language: English' }).click();
+    await page.getByRole('menuitem', { name: 'Français' }).click();
+  }
+  await signIn(page, context, user);
+}
+
 /** The labels of the menu grid's tiles, in order. */
 async function menuTiles(page) {
   return page
@@ -54,4 +67,4 @@ async function menuTiles(page) {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 
-module.exports = { users, control, openApp, signIn, menuTiles };
+module.exports = { users, control, openApp, signIn, openSignedIn, menuTiles };

@@ -3,6 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
+const { before, after, beforeEach } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -35,6 +36,24 @@ async function launchBrowser() {
       '--no-first-run',
     ],
   });
+}
+
+/**
+ * The browser of one test file: launched before the file's first test and closed after its last;
+ * `beforeEachTest`, when given, runs before each test (where the files reset the stand-in service).
+ * Call it once at the top of the file. It returns what `withPage` takes as its browser: contexts are
+ * opened on the launched one. It signs nobody in and opens no page.
+ */
+function browserForFile({ beforeEachTest } = {}) {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  if (beforeEachTest) beforeEach(beforeEachTest);
+  return { newContext: (options) => browser.newContext(options) };
 }
 
 /**
@@ -114,6 +133,10 @@ const paletteContrasts = [
   { fg: '#00c393', bg: '#daf6f3' },
   // White on that dark red: the rejection dialog's reject button (3.84:1).
   { fg: '#ffffff', bg: '#e34e4e' },
+  // The sign colours of the investment summary on white: the month's loss in dark red (3.84:1) and the
+  // year's gain in green (2.27:1).
+  { fg: '#e34e4e', bg: '#ffffff' },
+  { fg: '#00c393', bg: '#ffffff' },
 ];
 
 function isPaletteContrast(node) {
@@ -193,6 +216,7 @@ async function accessibleNodes(page) {
 module.exports = {
   accessibleNodes,
   launchBrowser,
+  browserForFile,
   withPage,
   screenshot,
   env,

@@ -1,22 +1,17 @@
 // The team contacts and the sort-and-filter sheets: home → contacts → search → a contact's page →
 // call and e-mail (the tel: and mailto: addresses the browser is asked to open) → its sub-pages; the
 // contacts and bills sheets from chip and criterion to the "stateFilter" the service receives.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openApp, signIn } = require('../app.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { users, control, openSignedIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-  await control('/requests', undefined, 'DELETE');
+const browser = browserForFile({
+  beforeEachTest: async () => {
+    await control('/reset');
+    await control('/requests', undefined, 'DELETE');
+  },
 });
 
 /** Records the addresses the page asks the browser to open: navigations (tel:) and new windows (mailto:). */
@@ -72,8 +67,7 @@ const contactRow = (page, name) =>
   page.getByRole('button', { name: `Family office team ${name} Family office team`, exact: true });
 
 async function openContacts(page, context) {
-  await openApp(page);
-  await signIn(page, context, users.anna);
+  await openSignedIn(page, context, users.anna);
   await page.getByRole('tab', { name: 'Contacts' }).click();
   await contactRow(page, 'Claire Martin').waitFor();
 }
@@ -179,8 +173,7 @@ test('contacts sheet: a chip and a criterion reach the service; reopened it show
 
 test('bills sheet: chip and criterion reach the service; reopened it shows them; Clear and close keep them', async () => {
   await withPage(browser, 'bills-sheet', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByRole('tab', { name: 'Actions' }).click();
     await page.getByRole('button', { name: 'Filter' }).waitFor();
     await page.getByTestId('billsList').waitFor();
@@ -240,8 +233,7 @@ async function dragSheetAway(page) {
 
 test('documents sheet: the content-type list searches trimmed and in any case, keeps its ticks when dragged away, and Apply sends them', async () => {
   await withPage(browser, 'documents-sheet', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Documents', exact: true }).click();
     await page.getByRole('button', { name: 'Filter' }).waitFor();
     await page.getByTestId('documentsList').waitFor();

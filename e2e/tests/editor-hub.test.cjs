@@ -1,21 +1,12 @@
 // The dashboard editor from the home screen's Create sheet to a deleted dashboard: cards added,
 // one dragged into place, saved, edited, deleted; each screen checked for accessibility.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openApp, signIn, menuTiles } = require('../app.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { users, control, openSignedIn, menuTiles } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 /** The titles of the editor's added cards, top to bottom. */
 async function addedCards(page) {
@@ -54,8 +45,7 @@ async function dragRow(page, from, to) {
 
 test('create a personal dashboard, drag a card into place, edit it, delete it', async () => {
   await withPage(browser, 'editor', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByRole('button', { name: 'Personal dashboard' }).click();
     await page.getByRole('heading', { name: 'Create dashboard' }).waitFor();
@@ -119,10 +109,7 @@ test('the editor in French on a narrow phone, with the type list open', async ()
     browser,
     'editor-fr-320',
     async (page, context) => {
-      await openApp(page);
-      await page.getByRole('button', { name: 'Language: English' }).click();
-      await page.getByRole('menuitem', { name: 'Français' }).click();
-      await signIn(page, context, users.marc);
+      await openSignedIn(page, context, users.marc, { french: true });
       await page.getByRole('button', { name: 'Créer', exact: true }).click();
       await page.getByRole('button', { name: 'Tableau de bord d’investissement' }).click();
       await page.getByRole('heading', { name: 'Créer un tableau de bord' }).waitFor();
@@ -167,8 +154,7 @@ async function badgeOf(tab) {
 
 test('the notifications hub: each badge counts the rows its list shows', async () => {
   await withPage(browser, 'hub', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByRole('tab', { name: 'Notifications' }).click();
     await page.getByRole('heading', { name: 'Notifications' }).waitFor();
     // The bills list is short enough to be drawn whole once scrolled to its end: its rows are
@@ -192,8 +178,7 @@ test('the notifications hub: each badge counts the rows its list shows', async (
 
 test('an investment dashboard with the three service cards', async () => {
   await withPage(browser, 'service-cards', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByRole('button', { name: 'Investment dashboard' }).click();
     await page.getByRole('heading', { name: 'Create dashboard' }).waitFor();
@@ -251,10 +236,7 @@ test('the hub and the service cards in French on a narrow phone', async () => {
     browser,
     'hub-fr-320',
     async (page, context) => {
-      await openApp(page);
-      await page.getByRole('button', { name: 'Language: English' }).click();
-      await page.getByRole('menuitem', { name: 'Français' }).click();
-      await signIn(page, context, users.marc);
+      await openSignedIn(page, context, users.marc, { french: true });
       await page.getByRole('tab', { name: 'Notifications' }).click();
       await page.getByRole('tab', { name: /^Paiements de factures \d+$/ }).waitFor();
       await screenshot(page, 'hub-fr-320');

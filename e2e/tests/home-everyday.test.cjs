@@ -1,27 +1,18 @@
 // The home screen as its users meet it every day: labels on the narrowest phones, toasts that can be
 // read and then leave nothing behind, and a drawer that is modal for screen readers too.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const {
-  launchBrowser,
+  browserForFile,
   withPage,
   screenshot,
   expectNoA11yViolations,
   accessibleNodes,
 } = require('../lib.cjs');
-const { users, control, openApp, signIn } = require('../app.cjs');
+const { users, control, openSignedIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 /**
  * For each text inside the matched controls: its words that do not sit whole on one line inside the
@@ -56,12 +47,7 @@ for (const language of ['English', 'Français']) {
       browser,
       `narrow-${language}`,
       async (page, context) => {
-        await openApp(page);
-        if (language === 'Français') {
-          await page.getByRole('button', { name: 'Language: English' }).click();
-          await page.getByRole('menuitem', { name: 'Français' }).click();
-        }
-        await signIn(page, context, users.anna);
+        await openSignedIn(page, context, users.anna, { french: language === 'Français' });
         await page.getByRole('button', { name: 'Portfolio Performance' }).waitFor();
         await page.evaluate(() => document.fonts.ready);
         assert.deepEqual(await brokenWords(page, '[role="tablist"] [role="tab"]'), []);
@@ -85,8 +71,7 @@ for (const language of ['English', 'Français']) {
 
 test('a toast is opaque, is announced while shown, and leaves the accessibility tree when it hides', async () => {
   await withPage(browser, 'toast', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     const alerts = async () => (await accessibleNodes(page)).filter((node) => node.role === 'alert');
 
     await page.getByRole('button', { name: 'Settings' }).click();
@@ -117,8 +102,7 @@ test('a toast is opaque, is announced while shown, and leaves the accessibility 
 
 test('the open drawer is modal for screen readers; Escape closes it and gives the focus back', async () => {
   await withPage(browser, 'modal-drawer', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     const named = async () =>
       new Set((await accessibleNodes(page)).filter((node) => node.name).map((n) => `${n.role}:${n.name}`));
     const home = ['button:User picture', 'button:Settings', 'tab:Inbox', 'button:Portfolio Performance'];

@@ -1,22 +1,13 @@
 // The inbox as a client uses it: searching and narrowing on the device without asking the service,
 // a thread with its bodies and attachments, the composer, the sent tab, and a hostile message that
 // opens without running or showing anything of its script.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations, env } = require('../lib.cjs');
-const { users, control, openApp, signIn } = require('../app.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations, env } = require('../lib.cjs');
+const { users, control, openSignedIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 /** The message rows on screen: each row is one button named "sender, subject, date". */
 const rows = (page) => page.getByRole('button', { name: /\d{4}/ });
@@ -28,8 +19,7 @@ async function serviceRequests() {
 }
 
 async function openInbox(page, context, inboxTab = 'Inbox') {
-  await openApp(page);
-  await signIn(page, context, users.anna);
+  await openSignedIn(page, context, users.anna);
   await page.getByRole('tab', { name: inboxTab }).click();
   await page.getByRole('button', { name: /Capital call – Cedar Ridge Growth Equity II/ }).waitFor();
 }
@@ -149,12 +139,7 @@ for (const [language, width] of [
       browser,
       `inbox-${language}-${width}`,
       async (page, context) => {
-        await openApp(page);
-        if (language === 'fr') {
-          await page.getByRole('button', { name: 'Language: English' }).click();
-          await page.getByRole('menuitem', { name: 'Français' }).click();
-        }
-        await signIn(page, context, users.anna);
+        await openSignedIn(page, context, users.anna, { french: language === 'fr' });
         await page.getByRole('tab', { name: language === 'fr' ? 'Messagerie' : 'Inbox' }).click();
         await page.getByRole('button', { name: /Capital call – Cedar Ridge/ }).waitFor();
         await screenshot(page, `inbox-${language}-${width}`);

@@ -1,27 +1,17 @@
 // The main road: sign in, home, drawer, languages, a dashboard, and signing out.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openApp, signIn, menuTiles } = require('../app.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { users, control, openSignedIn, openApp, signIn, menuTiles } = require('../app.cjs');
 
 const fixedTiles = ['Notifications', 'Documents', 'New message', 'Transactions', 'Create'];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 test('cold start: sign in through the provider, home shows the name, dashboards first, the bottom bar', async () => {
   await withPage(browser, 'cold-start', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByText('Welcome', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Portfolio Performance' }).waitFor();
     const tiles = await menuTiles(page);
@@ -42,8 +32,7 @@ test('cold start: sign in through the provider, home shows the name, dashboards 
 
 test('a stored login reaches home without signing in; another version shows the update dialog', async () => {
   await withPage(browser, 'stored-login', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.reload();
     await page.getByText('Anna Laurent', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(context.pages().length, 1, 'no sign-in popup opened');
@@ -63,8 +52,7 @@ test('a stored login reaches home without signing in; another version shows the 
 
 test('the drawer: expand the portfolios, search them, select one', async () => {
   await withPage(browser, 'drawer', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByRole('button', { name: 'Viewing' }).click();
     const heading = page.getByRole('button', { name: /^Portfolios \(\d+\)$/ });
     await heading.waitFor();
@@ -97,8 +85,7 @@ test('French chosen on the sign-in screen carries to home', async () => {
 
 test('a dashboard: open its tile, collapse and expand a card, come back with the back arrow', async () => {
   await withPage(browser, 'dashboard', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByRole('button', { name: 'Portfolio Performance' }).click();
     const collapse = page.getByRole('button', { name: /^Collapse / }).first();
     await collapse.waitFor();
@@ -122,8 +109,7 @@ test('a dashboard: open its tile, collapse and expand a card, come back with the
 
 test('sign out through the confirmation; back cannot return; a 401 later signs out without asking', async () => {
   await withPage(browser, 'sign-out', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     const storedToken = () => page.evaluate(() => sessionStorage.getItem('AD_TokenData'));
     assert.notEqual(await storedToken(), null);
     await page.getByRole('button', { name: 'Viewing' }).click();

@@ -1,22 +1,13 @@
 // Every way out of the home screen leads to a page and back: each menu tile, each row of the create
 // sheet and each tab of the bottom bar opens a page (a built screen or the work-in-progress page)
 // that its back arrow or home icon closes again.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openApp, signIn, menuTiles } = require('../app.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { users, control, openSignedIn, openApp, menuTiles } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 const welcome = (page) => page.getByText('Welcome', { exact: true });
 /** The way back of an inner page: its back arrow, or the home icon of a page opened at the top. */
@@ -36,8 +27,7 @@ async function closeOpenedPage(page, name) {
 
 test('every home menu tile opens a page that closes again', async () => {
   await withPage(browser, 'menu-tiles', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     await page.getByRole('button', { name: 'Portfolio Performance' }).waitFor();
     const tiles = await menuTiles(page);
     assert.ok(tiles.length > 5, `dashboards and the fixed tiles: ${tiles}`);
@@ -50,8 +40,7 @@ test('every home menu tile opens a page that closes again', async () => {
 
 test('every row of the create sheet closes the sheet; the dashboard rows open the editor page', async () => {
   await withPage(browser, 'create-sheet', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     const rows = [
       ['Personal dashboard', true],
       ['Investment dashboard', true],
@@ -73,8 +62,7 @@ test('every row of the create sheet closes the sheet; the dashboard rows open th
 
 test('every tab of the bottom bar shows a page with its title and the home icon back to home', async () => {
   await withPage(browser, 'tabs', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     for (const [tab, title] of [
       ['Notifications', 'Notifications'],
       ['Actions', 'Actions'],
@@ -105,8 +93,7 @@ test('the home screen is fetched while the sign-in screen waits, before any tap'
 
 test('a screen whose chunk cannot be loaded shows the error page; try again loads it, go back returns', async () => {
   await withPage(browser, 'chunk-failure', async (page, context) => {
-    await openApp(page);
-    await signIn(page, context, users.anna);
+    await openSignedIn(page, context, users.anna);
     const blocked = /\/MyDashboardScreen-[^/]*\.js$/;
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
     const tile = page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Portfolio Performance' });

@@ -1,16 +1,10 @@
 // The sign-in route "/": its font, its language menu and its footer, and the accessibility check.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, env, expectNoA11yViolations } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot, env, expectNoA11yViolations } = require('../lib.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The words of each line of a wrapped text, top to bottom. */
 function linesOf(locator) {

@@ -7,7 +7,7 @@ import { AppLocalizations } from '@/Localization/AppLocalizations';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { NetWorthByAssetsResponse } from '@/Network/Response/NetWorthByAssetsResponse';
 import { PLByAssetsResponse } from '@/Network/Response/PLByAssetsResponse';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { EnumTimeFilter } from '@/Utils/AppEnums';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
 
@@ -20,12 +20,11 @@ import { ProviderRegistry } from './ProviderRegistry';
 import { SummaryScreenProvider } from './SummaryScreenProvider';
 import { TimeToLiquidityScreenProvider } from './TimeToLiquidityScreenProvider';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
 const sub = '6f1d2c3b-9a84-4e57-b2c1-0d9e8f7a6b51';
 const common = `tenantKey=1001&entityKey=3001&relationshipKey=2001&ssoId=${sub}&userId=${sub}&portfolioKey=5001`;
 
-let service: SignedInStandins;
+const service = withSignedInStandins();
 
 const daysBack = (days: number) => new DateTimeUtils().getYearBackDate({ backByInDays: days });
 const today = () => new DateTimeUtils().getCurrentDate();
@@ -62,18 +61,11 @@ const variant = (path: string, name: string) =>
   service.control('/chartVariant', 'POST', { path, variant: name });
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
   // The user's record and the portfolios are stored as after sign-in, so the keys reach the requests.
   const context = contextWith(new ProviderRegistry(appStateTypes));
   await ApiHandler.getUserDetails(context);
   await ApiHandler.getGlobalFilters(null);
 }, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await service.reset();

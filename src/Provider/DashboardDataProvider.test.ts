@@ -7,13 +7,12 @@ import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { AppLocalizations } from '@/Localization/AppLocalizations';
 import { DashboardMainResponse } from '@/Network/Response/DashboardMainResponse';
 import { ItemDashboard } from '@/Network/Response/ItemDashboard';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 
 import { DashboardDataProvider } from './DashboardDataProvider';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
-let service: SignedInStandins;
+const service = withSignedInStandins();
 
 const context = {
   localizations: new AppLocalizations({ languageCode: 'en', countryCode: 'US' }),
@@ -34,15 +33,6 @@ function homeState(): ScreenState & { rebuild: jest.Mock } {
 const menu = () => ConstantHomeMenu.contentCategoryListing.map((tile) => [tile.menuId, tile.title]);
 const fixedTiles = [4, 5, 6, 7, 11].map((menuId) => [menuId, '']);
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
-}, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await service.reset();

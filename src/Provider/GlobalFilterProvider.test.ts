@@ -5,7 +5,7 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import { GlobalFilterResponse } from '@/Network/Response/GlobalFilterResponse';
 import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 
 import { appStateTypes } from './appStateTypes';
@@ -13,9 +13,8 @@ import type { ChangeNotifier } from './ChangeNotifier';
 import { GlobalFilterProvider } from './GlobalFilterProvider';
 import { ProviderRegistry } from './ProviderRegistry';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
-let service: SignedInStandins;
+const service = withSignedInStandins();
 
 async function receivedPaths(): Promise<string[]> {
   return (await service.serviceRequests()).map((entry) => entry.url.split('?')[0]);
@@ -45,16 +44,6 @@ function contextFor(holder: GlobalFilterProvider): BuildContext {
 
 const names = (list: (ItemCommonGlobalFilter | null)[] | null) => list?.map((entry) => entry?.name) ?? null;
 
-beforeAll(async () => {
-  // The service client's debug log is not what these tests read.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
-}, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await service.reset();

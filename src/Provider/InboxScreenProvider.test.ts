@@ -3,26 +3,16 @@
 // narrowing, overlapping loads and failures.
 import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { InboxResponse } from '@/Network/Response/InboxResponse';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 
 import { InboxScreenProvider } from './InboxScreenProvider';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
 const bareCommon = 'tenantKey&entityKey&relationshipKey&ssoId&userId&portfolioKey=-1';
 const noFilter = '%7B%22filter%22%3Anull%2C%22skip%22%3A0%7D';
 
-let service: SignedInStandins;
+const service = withSignedInStandins();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
-}, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await service.reset();

@@ -9,7 +9,7 @@ import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 
 import { appStateTypes } from './appStateTypes';
 import { BillsScreenProvider } from './BillsScreenProvider';
@@ -18,8 +18,7 @@ import { DocumentsScreenProvider } from './DocumentsScreenProvider';
 import { ProviderRegistry } from './ProviderRegistry';
 import { TransactionsScreenProvider } from './TransactionsScreenProvider';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
-let service: SignedInStandins;
+const service = withSignedInStandins();
 let storedUser: unknown;
 let common: string;
 
@@ -49,8 +48,6 @@ async function requestLines(): Promise<string[]> {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
   storedUser = (await ApiHandler.getUserDetails(null))?.toJson();
   await SharedPrefUtil.saveLoginData(UserDetailsResponse.fromJson(storedUser));
   await service.control('/requests', 'DELETE');
@@ -60,11 +57,6 @@ beforeAll(async () => {
     .replace(/^GET \/tarvikapi\/GetActions\?/, '')
     .replace(/&dataType=.*$/, '');
 }, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await service.reset();

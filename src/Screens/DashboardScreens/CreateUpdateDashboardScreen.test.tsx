@@ -17,7 +17,7 @@ import type { ItemDashboard } from '@/Network/Response/ItemDashboard';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { DashboardDataProvider } from '@/Provider/DashboardDataProvider';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
@@ -31,7 +31,6 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
 const anna = {
   username: 'anna.laurent',
@@ -41,24 +40,17 @@ const anna = {
 const common = `tenantKey=1001&entityKey=3001&relationshipKey=2001&ssoId=${anna.sub}&userId=${anna.sub}&portfolioKey=5001`;
 const saveLine = `POST /tarvikapi/UpdateUserDashboard?${common}&type=home HTTP/1.1`;
 
-let service: SignedInStandins;
+const service = withSignedInStandins({ username: anna.username, password: anna.password });
 let localizations: AppLocalizations;
 const noContext = {} as BuildContext;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: anna.username, password: anna.password });
   await ApiHandler.getUserDetails(null);
   await ApiHandler.getGlobalFilters();
   localizations = new AppLocalizations({ languageCode: 'en', countryCode: 'US' });
   await localizations.load();
   ConstantHomeMenu.populateListOfAllDashboardWidgets({ localizations } as unknown as BuildContext);
 }, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 let toasts: jest.SpyInstance;
 let refreshEvents: number;

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { CustomTabItem } from '@/Screens/AppBar/CustomTabItem';
-import { CustomTabs } from '@/Screens/AppBar/CustomTabs';
+import { TabPageBody } from '@/Screens/AppBar/TabPageBody';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
-import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { BillPaymentScreen } from './BillPaymentScreen';
 import { DocReviewScreen } from './DocReviewScreen';
@@ -65,21 +63,9 @@ export function ActionsScreen() {
   }
 
   const body = (
-    <View style={styles.fill}>
-      <View style={[styles.tabStrip, { backgroundColor: ColorUtils.whiteColor }]}>
-        <CustomTabs
-          context={context}
-          items={tabs}
-          selectedTab={currentTab}
-          backgroundColor={ColorUtils.whiteColor}
-          color={ColorUtils.darkTitleTextColor}
-          selectedColor={ColorUtils.darkTitleTextColor}
-          onTabSelected={selectedTab}
-        />
-      </View>
-      {CustomWidget.getDividerNormal()}
-      <View style={styles.fill}>{getMainTabScreen()}</View>
-    </View>
+    <TabPageBody context={context} tabs={tabs} current={currentTab} onTabSelected={selectedTab}>
+      {getMainTabScreen()}
+    </TabPageBody>
   );
 
   return CustomWidget.getMainDashboardScaffold(
@@ -88,8 +74,3 @@ export function ActionsScreen() {
     body,
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  tabStrip: { paddingLeft: 16, paddingRight: 16 },
-});

@@ -10,14 +10,13 @@ import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { BillsScreenProvider } from '@/Provider/BillsScreenProvider';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
 
 import { BillPaymentScreen } from './BillPaymentScreen';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
-let service: SignedInStandins;
+const service = withSignedInStandins();
 let storedUser: unknown;
 
 const routeNames = () => rootNavigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -43,15 +42,8 @@ async function openFirstBill(): Promise<{ bill: ItemBill; holder: BillsScreenPro
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
   storedUser = (await ApiHandler.getUserDetails(null))?.toJson();
 }, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await SharedPrefUtil.saveLoginData(UserDetailsResponse.fromJson(storedUser));

@@ -12,13 +12,12 @@ import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { BillsScreenProvider } from '@/Provider/BillsScreenProvider';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { EnumAppScreenUIType, EnumSPFiltersType } from '@/Utils/AppEnums';
 
 import { BillPaymentScreen } from './BillPaymentScreen';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
-let service: SignedInStandins;
+const service = withSignedInStandins();
 let storedUser: unknown;
 
 /** The "search" and "stateFilter" of every bills request, in the order the service received them. */
@@ -44,15 +43,8 @@ const savedFilter = new ContentFilterLocal({
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
   storedUser = (await ApiHandler.getUserDetails(null))?.toJson();
 }, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await SharedPrefUtil.saveLoginData(UserDetailsResponse.fromJson(storedUser));

@@ -9,7 +9,7 @@ import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { EnumSPFiltersType } from '@/Utils/AppEnums';
 import { DialogUtils } from '@/Utils/DialogUtils';
 
@@ -17,18 +17,8 @@ import { InboxScreen } from './InboxScreen';
 
 const noFilter = '%7B%22filter%22%3Anull%2C%22skip%22%3A0%7D';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
-let service: SignedInStandins;
+const service = withSignedInStandins();
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
-}, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await service.reset();

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { CustomTabItem } from '@/Screens/AppBar/CustomTabItem';
-import { CustomTabs } from '@/Screens/AppBar/CustomTabs';
+import { TabPageBody } from '@/Screens/AppBar/TabPageBody';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { ColorUtils } from '@/Utils/ColorUtils';
@@ -19,6 +20,20 @@ interface InboxTabs {
   readonly sentTab: CustomTabItem;
 }
 
+/** The two tabs, received first; their titles keep the language of the moment they are made. */
+function _populateScreenTabs(context: BuildContext): InboxTabs {
+  const receivedTab = new CustomTabItem({
+    id: 0,
+    title: AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_received'),
+    count: 0,
+  });
+  const sentTab = new CustomTabItem({
+    id: 1,
+    title: AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_sent'),
+  });
+  return { tabs: [receivedTab, sentTab], receivedTab, sentTab };
+}
+
 /**
  * The inbox page of the home screen: the title bar with the new-message icon, the received and
  * sent tabs (without badges) and the selected tab's screen. Selecting a tab builds that tab's
@@ -27,18 +42,7 @@ interface InboxTabs {
 export function InboxScreen() {
   const context = useBuildContext();
   // First dependency change: the two tabs, built once in the language of that moment.
-  const [populated] = useState<InboxTabs>(() => {
-    const receivedTab = new CustomTabItem({
-      id: 0,
-      title: AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_received'),
-      count: 0,
-    });
-    const sentTab = new CustomTabItem({
-      id: 1,
-      title: AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_sent'),
-    });
-    return { tabs: [receivedTab, sentTab], receivedTab, sentTab };
-  });
+  const [populated] = useState<InboxTabs>(() => _populateScreenTabs(context));
   const { tabs, receivedTab } = populated;
   const [selectedTabItem, setSelectedTabItem] = useState<CustomTabItem>(receivedTab);
 
@@ -64,21 +68,9 @@ export function InboxScreen() {
   else if (selectedTabItem.id === 1) tabScreen = <SentMessageScreenUI key="sent" />;
 
   const body = (
-    <View style={styles.fill}>
-      <View style={[styles.strip, { backgroundColor: ColorUtils.whiteColor }]}>
-        <CustomTabs
-          context={context}
-          items={tabs}
-          backgroundColor={ColorUtils.whiteColor}
-          color={ColorUtils.darkTitleTextColor}
-          selectedColor={ColorUtils.darkTitleTextColor}
-          selectedTab={selectedTabItem}
-          onTabSelected={selectedTab}
-        />
-      </View>
-      {CustomWidget.getDividerNormal()}
-      <View style={styles.fill}>{tabScreen}</View>
-    </View>
+    <TabPageBody context={context} tabs={tabs} current={selectedTabItem} onTabSelected={selectedTab}>
+      {tabScreen}
+    </TabPageBody>
   );
 
   return CustomWidget.getMainDashboardScaffold(
@@ -91,6 +83,5 @@ export function InboxScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { paddingHorizontal: 16 },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

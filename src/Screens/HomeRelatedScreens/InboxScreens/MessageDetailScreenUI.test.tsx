@@ -8,28 +8,20 @@ import { MessageDetailResponse } from '@/Network/Response/MessageDetailResponse'
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { DialogUtils } from '@/Utils/DialogUtils';
 
 import { CreateUpdateMessageScreen } from './CreateUpdateMessageScreen';
 import { MessageDetailScreenUI } from './MessageDetailScreenUI';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
-let service: SignedInStandins;
+const service = withSignedInStandins();
 let received: ItemMessage[] = [];
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
   const holder = new InboxScreenProvider();
   await holder.hitApiForInitialReceivedData({});
   received = (holder.contentListingReceived ?? []).filter((m): m is ItemMessage => m !== null);
 }, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await service.reset();

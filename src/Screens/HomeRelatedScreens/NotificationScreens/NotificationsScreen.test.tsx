@@ -3,36 +3,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
-import { BillsResponse } from '@/Network/Response/BillsResponse';
-import { DocumentsResponse } from '@/Network/Response/DocumentsResponse';
+import { numberedListAnswers } from '@/testing/numberedListAnswers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
-function bills(count: number) {
-  return BillsResponse.fromJson({
-    Status: 'Success',
-    Response: Array.from({ length: count }, (_, index) => ({
-      taskKey: index + 1,
-      countryparty: `Counterparty ${index + 1}`,
-      payMehtodDesc: 'Wire Transfer',
-      payDate: '2026-03-02T00:00:00',
-      amount: 1250.5,
-    })),
-  });
-}
-
-function documents(count: number) {
-  return DocumentsResponse.fromJson({
-    Status: 'Success',
-    Response: Array.from({ length: count }, (_, index) => ({
-      documentKey: index + 1,
-      documentTitle: `Statement ${index + 1}`,
-      contentTypeDesc: 'Statement',
-      asOfDate: '2026-03-02T00:00:00',
-    })),
-  });
-}
+const { bills, documents } = numberedListAnswers;
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;

@@ -5,12 +5,11 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { CustomTabItem } from '@/Screens/AppBar/CustomTabItem';
-import { CustomTabs } from '@/Screens/AppBar/CustomTabs';
+import { TabPageBody } from '@/Screens/AppBar/TabPageBody';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { BillPaymentScreen } from '@/Screens/HomeRelatedScreens/Actions/BillPaymentScreen';
 import { DocumentsScreen } from '@/Screens/HomeRelatedScreens/Documents/DocumentsScreen';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
-import { ColorUtils } from '@/Utils/ColorUtils';
 
 /** The delay between a new count and the redraw that shows it beside the tab title. */
 const BADGE_REDRAW_MS = 100;
@@ -112,21 +111,9 @@ export function NotificationsScreen() {
   }
 
   const body = (
-    <View style={styles.fill}>
-      <View style={[styles.tabStrip, { backgroundColor: ColorUtils.whiteColor }]}>
-        <CustomTabs
-          context={context}
-          items={tabs}
-          selectedTab={selectedItem}
-          backgroundColor={ColorUtils.whiteColor}
-          color={ColorUtils.darkTitleTextColor}
-          selectedColor={ColorUtils.darkTitleTextColor}
-          onTabSelected={selectedTab}
-        />
-      </View>
-      {CustomWidget.getDividerNormal()}
-      <View style={styles.fill}>{getMainTabScreen()}</View>
-    </View>
+    <TabPageBody context={context} tabs={tabs} current={selectedItem} onTabSelected={selectedTab}>
+      {getMainTabScreen()}
+    </TabPageBody>
   );
 
   return CustomWidget.getMainDashboardScaffold(
@@ -138,5 +125,4 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabStrip: { paddingLeft: 16, paddingRight: 16 },
 });

@@ -13,15 +13,14 @@ import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { EnumSPFiltersType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { ContactsScreen } from './ContactsScreen';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
-let service: SignedInStandins;
+const service = withSignedInStandins();
 
 const bareCommon = 'tenantKey&entityKey&relationshipKey&ssoId&userId&portfolioKey=-1';
 const noFilter = encodeURIComponent('{"filter":null,"skip":0}');
@@ -67,15 +66,6 @@ async function showList(options: { navigator?: boolean } = {}) {
   await settle();
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
-}, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 beforeEach(async () => {
   await service.reset();

@@ -13,13 +13,12 @@ import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { EnumAppScreenUIType, EnumSPFiltersType } from '@/Utils/AppEnums';
 
 import { TransactionsScreen } from './TransactionsScreen';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
-let service: SignedInStandins;
+const service = withSignedInStandins();
 let storedUser: unknown;
 let searchBars: jest.SpyInstance<
   ReturnType<typeof CustomWidget.getSearchUIWithActions>,
@@ -73,14 +72,8 @@ function colorOf(element: { props: { style?: unknown } }): string | undefined {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
   storedUser = (await ApiHandler.getUserDetails(null))?.toJson();
 }, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-});
 
 beforeEach(async () => {
   await SharedPrefUtil.saveLoginData(UserDetailsResponse.fromJson(storedUser));

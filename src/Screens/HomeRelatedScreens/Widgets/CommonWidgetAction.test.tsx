@@ -3,37 +3,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
-import { BillsResponse } from '@/Network/Response/BillsResponse';
-import { DocumentsResponse } from '@/Network/Response/DocumentsResponse';
 import { PageController } from '@/Platform/PageController';
+import { numberedListAnswers } from '@/testing/numberedListAnswers';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { CommonWidgetAction } from './CommonWidgetAction';
 
 const PAGE_WIDTH = 320;
 
-const bills = (count: number) =>
-  BillsResponse.fromJson({
-    Status: 'Success',
-    Response: Array.from({ length: count }, (_, index) => ({
-      taskKey: index + 1,
-      countryparty: `Counterparty ${index + 1}`,
-      payMehtodDesc: 'Wire Transfer',
-      payDate: '2026-03-02T00:00:00',
-      amount: 1250.5,
-    })),
-  });
-
-const documents = (count: number) =>
-  DocumentsResponse.fromJson({
-    Status: 'Success',
-    Response: Array.from({ length: count }, (_, index) => ({
-      documentKey: index + 1,
-      documentTitle: `Statement ${index + 1}`,
-      contentTypeDesc: 'Statement',
-      asOfDate: '2026-03-02T00:00:00',
-    })),
-  });
+const { bills, documents } = numberedListAnswers;
 
 async function renderCard() {
   jest.spyOn(ApiHandler, 'getBillListing').mockResolvedValue(bills(7));

@@ -7,24 +7,16 @@ import { View } from 'react-native';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { TransactionsScreen } from '@/Screens/HomeRelatedScreens/Transactions/TransactionsScreen';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { startSignedInStandins } from '@/testing/startSignedInStandins';
+import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
 import { CommonWidgetTransactionReport } from './CommonWidgetTransactionReport';
 
-type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
-let service: SignedInStandins;
+const service = withSignedInStandins();
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
   await ApiHandler.getUserDetails(null);
 }, 60000);
-
-afterAll(async () => {
-  await service?.stop();
-  jest.restoreAllMocks();
-});
 
 /** The "search" of every transactions request, in order. */
 async function searches(): Promise<(string | null)[]> {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
@@ -37,12 +37,16 @@ export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsS
 
   const loadInitialDataSelect = () =>
     CumulativeResponseScreenProvider.loadInitialDataSelect(context, timeFilter.current);
-  const loadInitialDataRead = () =>
-    CumulativeResponseScreenProvider.loadInitialDataRead(context, timeFilter.current);
-  const listenerFilterTimeUtilSelection = (filter: EnumTimeFilter) => {
-    timeFilter.current = filter;
-    loadInitialDataRead();
-  };
+  // Stable across builds, so that the chip row is not drawn again with each answer.
+  const listenerFilterTimeUtilSelection = useCallback(
+    (filter: EnumTimeFilter) => {
+      timeFilter.current = filter;
+      const loadInitialDataRead = () =>
+        CumulativeResponseScreenProvider.loadInitialDataRead(context, timeFilter.current);
+      loadInitialDataRead();
+    },
+    [context],
+  );
 
   const { holder, screenUIState } = useChartFeedView(
     context,

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
@@ -7,6 +7,7 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { dateAxisTicks } from './dateAxisTicks';
 import { niceAxisScale } from './niceAxisScale';
+import { thinDatedPoints } from './thinDatedPoints';
 
 /** One line: its measure at each date of the chart, in the order of the dates. */
 export interface DatedLine {
@@ -33,7 +34,11 @@ const X_LABELS_HEIGHT = 18;
 const BELOW_PLOT = 44;
 const LABEL_WIDTH = 64;
 /** The least room between two labelled dates. */
-const LABEL_GAP = 44;
+const LABEL_GAP = 36;
+const PIXELS_PER_POINT = 6;
+const FADE_FROM = 0.35;
+/** About the width of one character of the date labels. */
+const CHAR_WIDTH = 6;
 
 const decimal = new Intl.NumberFormat('en-US');
 
@@ -41,7 +46,9 @@ const decimal = new Intl.NumberFormat('en-US');
  * A time-series line chart over local dates, drawn with the chart component's line chart: up to two
  * lines on one date axis (one step per point), a measure axis of round ticks that always holds zero
  * and extends below it for negative values, labelled dates at week, month, quarter or half-year
- * starts, animated changes and no legend. It fits `width` × `height` without scrolling.
+ * starts, a fade-in of each new set of points and no legend. It fits `width` × `height` without
+ * scrolling, and draws at most one point per six pixels of width (thinned so that the lines keep
+ * their shape), which is all the plot can show and keeps a range change quick.
  */
 export function DatedLineChart({
   dates,
@@ -54,19 +61,33 @@ export function DatedLineChart({
 }: DatedLineChartProps) {
   const shaped = useMemo(() => {
     const plotWidth = Math.max(1, width - tickWidth - 8);
-    const spacing = dates.length > 1 ? plotWidth / (dates.length - 1) : plotWidth;
+    // One point per six pixels keeps the shape of the lines; more only costs drawing time.
+    const kept = thinDatedPoints(
+      lines.map((line) => line.values),
+      Math.max(2, Math.floor(plotWidth / PIXELS_PER_POINT)),
+    );
+    const keptDates = kept.map((index) => dates[index]);
+    const spacing = kept.length > 1 ? plotWidth / (kept.length - 1) : plotWidth;
     const scale = niceAxisScale(
       lines.flatMap((line) => line.values),
       { minStep, targetSections: 6 },
     );
-    const ticks = dateAxisTicks(dates, Math.ceil(LABEL_GAP / Math.max(spacing, 0.01)));
+    // Dates whose label would stick out of the plot at either end are left unlabelled.
+    const ticks = dateAxisTicks(keptDates, Math.ceil(LABEL_GAP / Math.max(spacing, 0.01))).filter((tick) => {
+      const half = (tick.text.length * CHAR_WIDTH) / 2;
+      const x = tick.index * spacing;
+      return x - half >= 0 && x + half <= plotWidth;
+    });
     const labelAt = new Map(ticks.map((tick) => [tick.index, tick.text]));
     const data = lines.map((line) =>
-      line.values.map((value, index) => {
+      kept.map((pointIndex, index) => {
+        const value = line.values[pointIndex];
         const text = labelAt.get(index);
-        return text === undefined
-          ? { value }
-          : { value, labelComponent: () => <DateLabel text={text} center={spacing / 2} /> };
+        // A point without a date label draws nothing under the axis (not even an empty text).
+        return {
+          value,
+          labelComponent: text === undefined ? noLabel : () => <DateLabel text={text} center={spacing / 2} />,
+        };
       }),
     );
     return { spacing, scale, data };
@@ -77,42 +98,58 @@ export function DatedLineChart({
   const stepHeight = (height - BELOW_PLOT) / sections;
   const digits = Math.max(0, -Math.floor(Math.log10(scale.step)) + 1);
 
+  // Each new set of points fades in over 300 ms. The component's own animations cost too much here
+  // (its reveal animates every point's label box; its change animation draws one line only). On the
+  // web the browser runs the fade: two keyframe rules take turns, so each new set restarts it.
+  const [fade] = useState(() => new Animated.Value(1));
+  const [turn, setTurn] = useState<{ shaped: typeof shaped; even: boolean }>({ shaped, even: true });
+  if (turn.shaped !== shaped) setTurn({ shaped, even: !turn.even });
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    fade.setValue(FADE_FROM);
+    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+  }, [shaped, fade]);
+  const fadeStyle =
+    Platform.OS === 'web' ? (turn.even ? styles.fadeEven : styles.fadeOdd) : { opacity: fade };
+
   return (
-    <LineChart
-      data={data[0]}
-      data2={data[1]}
-      color1={lines[0]?.color}
-      color2={lines[1]?.color}
-      thickness={2}
-      hideDataPoints
-      isAnimated
-      animationDuration={300}
-      width={width - tickWidth}
-      height={stepHeight * scale.sectionsAbove}
-      stepHeight={stepHeight}
-      maxValue={scale.step * scale.sectionsAbove}
-      stepValue={scale.step}
-      noOfSections={scale.sectionsAbove}
-      mostNegativeValue={-scale.step * scale.sectionsBelow}
-      noOfSectionsBelowXAxis={scale.sectionsBelow}
-      showFractionalValues={digits > 0}
-      roundToDigits={digits}
-      formatYLabel={(label: string) => formatTick(Number(label))}
-      yAxisLabelWidth={tickWidth}
-      yAxisTextStyle={styles.tick}
-      yAxisColor={ColorUtils.dividerColor}
-      xAxisColor={ColorUtils.dividerColor}
-      rulesColor={ColorUtils.borderColor}
-      rulesType="solid"
-      initialSpacing={0}
-      endSpacing={0}
-      spacing={spacing}
-      disableScroll
-      xAxisLabelsHeight={X_LABELS_HEIGHT}
-      xAxisLabelsAtBottom
-    />
+    <Animated.View style={fadeStyle}>
+      <LineChart
+        data={data[0]}
+        data2={data[1]}
+        color1={lines[0]?.color}
+        color2={lines[1]?.color}
+        thickness={2}
+        hideDataPoints
+        width={width - tickWidth}
+        height={stepHeight * scale.sectionsAbove}
+        stepHeight={stepHeight}
+        maxValue={scale.step * scale.sectionsAbove}
+        stepValue={scale.step}
+        noOfSections={scale.sectionsAbove}
+        mostNegativeValue={-scale.step * scale.sectionsBelow}
+        noOfSectionsBelowXAxis={scale.sectionsBelow}
+        showFractionalValues={digits > 0}
+        roundToDigits={digits}
+        formatYLabel={(label: string) => formatTick(Number(label))}
+        yAxisLabelWidth={tickWidth}
+        yAxisTextStyle={styles.tick}
+        yAxisColor={ColorUtils.dividerColor}
+        xAxisColor={ColorUtils.dividerColor}
+        rulesColor={ColorUtils.borderColor}
+        rulesType="solid"
+        initialSpacing={0}
+        endSpacing={0}
+        spacing={spacing}
+        disableScroll
+        xAxisLabelsHeight={X_LABELS_HEIGHT}
+        xAxisLabelsAtBottom
+      />
+    </Animated.View>
   );
 }
+
+const noLabel = () => null;
 
 /** A date under the axis, centred on its point (`center` from the left of the component's label box). */
 function DateLabel({ text, center }: { text: string; center: number }) {
@@ -125,7 +162,17 @@ function DateLabel({ text, center }: { text: string; center: number }) {
   );
 }
 
+/** The web fade: the same keyframes under two names (`to` differs unseen), taking turns. */
+const webFade = (to: number) =>
+  ({
+    animationDuration: '300ms',
+    animationTimingFunction: 'ease-out',
+    animationKeyframes: [{ from: { opacity: FADE_FROM }, to: { opacity: to } }],
+  }) as object;
+
 const styles = StyleSheet.create({
+  fadeEven: webFade(1),
+  fadeOdd: webFade(0.999),
   tick: appFontStyle({ fontFamily: 'SourceSansPro', fontSize: 11, color: ColorUtils.defaultTextColor }),
   labelBox: { position: 'absolute', top: 0, width: LABEL_WIDTH, alignItems: 'center' },
   label: appFontStyle({

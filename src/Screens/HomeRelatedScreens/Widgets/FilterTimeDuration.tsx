@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
@@ -23,7 +23,7 @@ interface FilterTimeDurationProps {
  * created and reports that range once when first shown; a tap reports the chip's range, also when
  * that chip is already selected. It loads nothing itself.
  */
-export function FilterTimeDuration({ onTimeFilterSelected }: FilterTimeDurationProps) {
+function FilterTimeDurationRow({ onTimeFilterSelected }: FilterTimeDurationProps) {
   const context = useBuildContext();
   const [selectedTimeFilter, setSelectedTimeFilter] = useState(FilterTimeDuration.defaultSelectedDuration);
   const [timeFilters] = useState(() => WidgetTimeFilter.getAllAvailableTimeFilters(context));
@@ -78,8 +78,14 @@ export function FilterTimeDuration({ onTimeFilterSelected }: FilterTimeDurationP
   );
 }
 
-/** The range every chip row starts at. */
-FilterTimeDuration.defaultSelectedDuration = EnumTimeFilter.SIX_MONTH;
+/**
+ * The chip row, drawn again only when its listener changes (the cards hand it a stable one), so that
+ * an answer redrawing a chart leaves the chips alone.
+ */
+export const FilterTimeDuration = Object.assign(memo(FilterTimeDurationRow), {
+  /** The range every chip row starts at. */
+  defaultSelectedDuration: EnumTimeFilter.SIX_MONTH,
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -90,7 +90,7 @@ export function NetWorthByAssetsScreen({ enumScreenUIType }: NetWorthByAssetsScr
   const buildListWidget = (index: number, item: ItemNetWorthByAsset) => {
     const share = Math.min(100, Math.max(0, item.percentage ?? 0));
     return (
-      <View key={index} style={styles.row}>
+      <View key={index} style={styles.row} testID="assetClassRow">
         <View style={styles.texts}>
           <View style={styles.name}>{CustomText.title14RegularDefault(context, item.Name)}</View>
           <View style={styles.amount}>
@@ -103,6 +103,7 @@ export function NetWorthByAssetsScreen({ enumScreenUIType }: NetWorthByAssetsScr
         <View style={styles.barSpace} />
         <View style={[styles.track, { backgroundColor: ColorUtils.dividerColorFilterLight }]}>
           <View
+            testID="assetClassShare"
             style={{ width: `${share}%`, height: 4, backgroundColor: colors.getChartColorByIndex(index) }}
           />
         </View>
@@ -114,7 +115,7 @@ export function NetWorthByAssetsScreen({ enumScreenUIType }: NetWorthByAssetsScr
     (chartItems ?? []).map((item, index) => (item ? buildListWidget(index, item) : null));
 
   const _getSubtotalUI = () => (
-    <View style={[styles.row, styles.texts]}>
+    <View style={[styles.row, styles.texts]} testID="assetClassSubtotal">
       <View style={styles.name}>{CustomText.title20SemiBoldDefault(context, 'Subtotal $')}</View>
       <View style={styles.amount}>
         {CustomText.heading14Bold(context, numberText(chartResponse?.total?.NetWorth), {

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
@@ -33,12 +33,16 @@ export function NetWorthGrowthScreen({ enumScreenUIType }: NetWorthGrowthScreenP
 
   const loadInitialDataSelect = () =>
     NetWorthByGrowthScreenProvider.loadInitialDataSelect(context, timeFilter.current);
-  const loadInitialDataRead = () =>
-    NetWorthByGrowthScreenProvider.loadInitialDataRead(context, timeFilter.current);
-  const listenerFilterTimeUtilSelection = (filter: EnumTimeFilter) => {
-    timeFilter.current = filter;
-    loadInitialDataRead();
-  };
+  // Stable across builds, so that the chip row is not drawn again with each answer.
+  const listenerFilterTimeUtilSelection = useCallback(
+    (filter: EnumTimeFilter) => {
+      timeFilter.current = filter;
+      const loadInitialDataRead = () =>
+        NetWorthByGrowthScreenProvider.loadInitialDataRead(context, timeFilter.current);
+      loadInitialDataRead();
+    },
+    [context],
+  );
 
   const { holder, screenUIState } = useChartFeedView(
     context,

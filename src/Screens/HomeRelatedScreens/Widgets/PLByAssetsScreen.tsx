@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     lineHeight: 13,
     color: ColorUtils.defaultTextColor,
     textAlign: 'right',
-    paddingRight: 28,
+    paddingRight: 32,
   }),
 });

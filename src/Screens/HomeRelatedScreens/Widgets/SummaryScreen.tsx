@@ -66,7 +66,7 @@ export function SummaryScreen({ enumScreenUIType }: SummaryScreenProps) {
       <View style={styles.row}>
         <View style={styles.titles}>
           {CustomText.title15SemiBoldDefault(context, title)}
-          {CustomText.title14RegularDefault(context, subTitle)}
+          {CustomText.title14RegularDefault(context, subTitle, { numberOfLines: 2 })}
         </View>
         <View style={styles.figures}>
           {CustomText.title16BoldDefault(context, `$${amount}`, { textColor: color })}

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
@@ -28,9 +28,9 @@ interface TimeToLiquidityScreenProps {
 /** Opaque blue, RGB 33, 150, 243. */
 const FILLED_COLOR = '#2196f3';
 const TRANSPARENT_COLOR = '#2196f300';
-const TICK_WIDTH = 64;
+const TICK_WIDTH = 40;
 const LABEL_LINES = 3;
-const decimal = new Intl.NumberFormat('en-US');
+const compact = new Intl.NumberFormat('en-US', { notation: 'compact' });
 
 /**
  * How the client's net worth moves from one liquidity bucket to the next, under the time-range
@@ -43,12 +43,16 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
 
   const loadInitialDataSelect = () =>
     TimeToLiquidityScreenProvider.loadInitialDataSelect(context, timeFilter.current);
-  const loadInitialDataRead = () =>
-    TimeToLiquidityScreenProvider.loadInitialDataRead(context, timeFilter.current);
-  const listenerFilterTimeUtilSelection = (filter: EnumTimeFilter) => {
-    timeFilter.current = filter;
-    loadInitialDataRead();
-  };
+  // Stable across builds, so that the chip row is not drawn again with each answer.
+  const listenerFilterTimeUtilSelection = useCallback(
+    (filter: EnumTimeFilter) => {
+      timeFilter.current = filter;
+      const loadInitialDataRead = () =>
+        TimeToLiquidityScreenProvider.loadInitialDataRead(context, timeFilter.current);
+      loadInitialDataRead();
+    },
+    [context],
+  );
 
   const { holder, screenUIState } = useChartFeedView(
     context,
@@ -93,7 +97,7 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
         maxValue={scale.step * scale.sectionsAbove}
         stepValue={scale.step}
         noOfSections={scale.sectionsAbove}
-        formatYLabel={(label: string) => decimal.format(Number(label))}
+        formatYLabel={(label: string) => compact.format(Number(label))}
         yAxisLabelWidth={TICK_WIDTH}
         yAxisTextStyle={styles.tick}
         yAxisColor={ColorUtils.dividerColor}
@@ -102,7 +106,7 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
         rulesType="solid"
         labelWidth={barWidth}
         xAxisTextNumberOfLines={LABEL_LINES}
-        xAxisLabelsHeight={LABEL_LINES * 14}
+        xAxisLabelsHeight={LABEL_LINES * 13}
         xAxisLabelTextStyle={styles.category}
         isAnimated
         animationDuration={300}
@@ -148,8 +152,8 @@ const styles = StyleSheet.create({
   tick: appFontStyle({ fontFamily: 'SourceSansPro', fontSize: 11, color: ColorUtils.defaultTextColor }),
   category: appFontStyle({
     fontFamily: 'SourceSansPro',
-    fontSize: 11,
-    lineHeight: 14,
+    fontSize: 10,
+    lineHeight: 13,
     color: ColorUtils.defaultTextColor,
     textAlign: 'center',
   }),
