@@ -100,7 +100,15 @@ export function BillDecisionDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '100%', maxWidth: 560, borderRadius: 20, padding: 32, justifyContent: 'center' },
+  // A plain dialog: the screen's width less its insets, but 280 at least and 560 at most.
+  dialog: {
+    width: '100%',
+    minWidth: 280,
+    maxWidth: 560,
+    borderRadius: 20,
+    padding: 32,
+    justifyContent: 'center',
+  },
   // The approval and rejection dialogs are 205 and 290 high; a narrow screen lets them grow rather than cut their texts.
   approval: { minHeight: 205 },
   rejection: { minHeight: 290 },
