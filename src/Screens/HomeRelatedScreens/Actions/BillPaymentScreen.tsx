@@ -85,12 +85,6 @@ export function BillPaymentScreen({ enumScreenUIType, changeItemCount }: BillPay
     list.rebuild();
   }
 
-  // The first dependency change's read of the saved filter (the holder was cleared before the first build).
-  useEffect(() => {
-    void _getDataFromSPAndPopulateUI();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
-  }, []);
-
   // Every build reports the number of held rows, never capped.
   useEffect(() => {
     changeItemCount?.(listItems ? listItems.length : null);

@@ -89,12 +89,6 @@ export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, rout
     list.rebuild();
   }
 
-  // The first dependency change's read of the saved filter (the holder was cleared before the first build).
-  useEffect(() => {
-    void _getDataFromSPAndPopulateUI();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
-  }, []);
-
   const getListItemCount = (rows: readonly unknown[]) =>
     enumScreenUIType === EnumAppScreenUIType.WIDGET ? Math.min(rows.length, WIDGET_ROWS) : rows.length;
 

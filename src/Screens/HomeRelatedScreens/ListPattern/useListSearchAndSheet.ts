@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
@@ -18,12 +18,14 @@ export type ListFilterSheet = (
 
 export interface ListSearchAndSheetOptions {
   /**
-   * The screen's own `_getDataFromSPAndPopulateUI`: what it does with the saved filter (and its view)
-   * once the sheet has closed, before the list loads again.
+   * The screen's own `_getDataFromSPAndPopulateUI`: what it does with the saved filter (and its view),
+   * once when the screen is first built and each time the sheet has closed, before the list loads again.
    */
   populate: () => Promise<void>;
   /** Takes the result the sheet closed with, before `populate`; the result is dropped unless given. */
   takeSheetResult?: (result: unknown) => void;
+  /** Set to rebuild the screen after the sheet's `populate` (for a `populate` that rebuilds nothing). */
+  rebuildAfterSheet?: boolean;
   /** Whether the filter icon is highlighted at this build; while the state holds a filter unless given. */
   isFilterHighlighted?: () => boolean;
 }
@@ -48,16 +50,22 @@ export interface ListSearchAndSheet {
  * share: the search text goes into the state and loads the list, the filter icon opens the list's
  * sheet, and the sheet's closing takes in the saved filter and loads the list again.
  *
- * It does not decide when a screen reads its saved filter at the start, nor what that read rebuilds:
- * each screen says so in its `populate`.
+ * The first dependency change runs the screen's `populate` once. What that reads and rebuilds is the
+ * screen's own: the hook neither rebuilds the screen nor loads the list at the start.
  */
 export function useListSearchAndSheet(
-  list: Pick<FeedListState<unknown>, 'context' | 'fields' | 'loadInitialDataRead'>,
+  list: Pick<FeedListState<unknown>, 'context' | 'fields' | 'rebuild' | 'loadInitialDataRead'>,
   kind: EnumSPFiltersType,
   sheet: ListFilterSheet,
-  { populate, takeSheetResult, isFilterHighlighted }: ListSearchAndSheetOptions,
+  { populate, takeSheetResult, rebuildAfterSheet = false, isFilterHighlighted }: ListSearchAndSheetOptions,
 ): ListSearchAndSheet {
   const { context, fields } = list;
+
+  // The first dependency change's read of the saved filter (the holder was cleared before the first build).
+  useEffect(() => {
+    void populate();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
+  }, []);
 
   async function readSavedFilter() {
     fields.setContentFilterLocal(await SharedPrefUtil.getLocalFilterData(kind));
@@ -79,6 +87,7 @@ export function useListSearchAndSheet(
     // Applied, cleared or dragged away: the saved filter is read again and the list loads again.
     takeSheetResult?.(result);
     await populate();
+    if (rebuildAfterSheet) list.rebuild();
     await _hitApiWithLatestFilter();
   }
 

@@ -101,12 +101,6 @@ export function ContactsScreen() {
     await drawn;
   }
 
-  // The first dependency change's read of the saved filter (the holder was cleared before the first build).
-  useEffect(() => {
-    void _getDataFromSPAndPopulateUI();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
-  }, []);
-
   const buildListWidget = (item: ItemTeam) => <ContactRow context={context} item={item} />;
 
   return CustomWidget.getMainDashboardScaffold(

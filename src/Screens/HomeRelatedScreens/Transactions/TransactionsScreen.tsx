@@ -83,10 +83,8 @@ export function TransactionsScreen({
       takeSheetResult: (result) => {
         if (result instanceof ContentFilterLocal) fields.setContentFilterLocal(result);
       },
-      populate: async () => {
-        await _getDataFromSPAndPopulateUI();
-        list.rebuild();
-      },
+      populate: _getDataFromSPAndPopulateUI,
+      rebuildAfterSheet: true,
       isFilterHighlighted: _isFilterApplied,
     },
   );
@@ -100,12 +98,6 @@ export function TransactionsScreen({
     if (enumScreenUIType !== EnumAppScreenUIType.DEFAULT) return;
     await readSavedFilter();
   }
-
-  // The first dependency change's read of the saved filter.
-  useEffect(() => {
-    void _getDataFromSPAndPopulateUI();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
-  }, []);
 
   // Every build reports the number of held rows, never capped.
   useEffect(() => {
