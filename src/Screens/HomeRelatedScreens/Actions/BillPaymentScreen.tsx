@@ -7,10 +7,7 @@ import { contentRowLabel } from '@/Platform/contentRowLabel';
 import { BillsScreenProvider } from '@/Provider/BillsScreenProvider';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { BillsPaymentFilter } from '@/Screens/Filters/BillsPaymentFilter';
-import { FeedListBody } from '@/Screens/HomeRelatedScreens/ListPattern/FeedListBody';
-import { feedModeSeparator } from '@/Screens/HomeRelatedScreens/ListPattern/feedModeSeparator';
-import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
-import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
+import { ModeFeedList } from '@/Screens/HomeRelatedScreens/ListPattern/ModeFeedList';
 import { NotificationRow } from '@/Screens/HomeRelatedScreens/ListPattern/NotificationRow';
 import { RowIconCircle } from '@/Screens/HomeRelatedScreens/ListPattern/RowIconCircle';
 import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
@@ -93,8 +90,6 @@ export function BillPaymentScreen({ enumScreenUIType, changeItemCount }: BillPay
   const getListItemCount = (rows: readonly unknown[]) =>
     enumScreenUIType === EnumAppScreenUIType.WIDGET ? Math.min(rows.length, WIDGET_ROWS) : rows.length;
 
-  const getSeparator = () => feedModeSeparator(enumScreenUIType);
-
   const buildListWidget = (item: ItemBill) => (
     <Pressable
       accessibilityRole="button"
@@ -107,25 +102,15 @@ export function BillPaymentScreen({ enumScreenUIType, changeItemCount }: BillPay
   );
 
   return (
-    <FeedListBody
-      searchBar={isDefault ? getSearchView() : null}
-      hasSearchSlot={enumScreenUIType !== EnumAppScreenUIType.WIDGET}
-      isCardBox={enumScreenUIType === EnumAppScreenUIType.WIDGET}
-    >
-      <FeedStateView
-        uiState={uiState}
-        rows={() => (
-          <FeedRowList
-            testID="billsList"
-            items={listItems ?? []}
-            itemCount={getListItemCount(listItems ?? [])}
-            renderItem={buildListWidget}
-            separator={getSeparator()}
-            isCapped={enumScreenUIType === EnumAppScreenUIType.WIDGET}
-          />
-        )}
-      />
-    </FeedListBody>
+    <ModeFeedList
+      enumScreenUIType={enumScreenUIType}
+      getSearchView={getSearchView}
+      uiState={uiState}
+      listItems={listItems}
+      getListItemCount={getListItemCount}
+      renderItem={buildListWidget}
+      testID="billsList"
+    />
   );
 }
 

@@ -9,10 +9,7 @@ import { DocumentsScreenProvider } from '@/Provider/DocumentsScreenProvider';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { DocumentsFilter } from '@/Screens/Filters/DocumentsFilter';
-import { FeedListBody } from '@/Screens/HomeRelatedScreens/ListPattern/FeedListBody';
-import { feedModeSeparator } from '@/Screens/HomeRelatedScreens/ListPattern/feedModeSeparator';
-import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
-import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
+import { ModeFeedList } from '@/Screens/HomeRelatedScreens/ListPattern/ModeFeedList';
 import { NotificationRow } from '@/Screens/HomeRelatedScreens/ListPattern/NotificationRow';
 import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
 import { useListSearchAndSheet } from '@/Screens/HomeRelatedScreens/ListPattern/useListSearchAndSheet';
@@ -97,8 +94,6 @@ export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, rout
     if (uiState === UIStates.VALID_DATA && listItems) changeItemCount?.(getListItemCount(listItems));
   });
 
-  const getSeparator = () => feedModeSeparator(enumScreenUIType);
-
   const buildListWidget = (item: ItemDocument) => (
     <Pressable
       accessibilityRole="button"
@@ -112,25 +107,15 @@ export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, rout
 
   function getScreenMainUI() {
     return (
-      <FeedListBody
-        searchBar={isDefault ? getSearchView() : null}
-        hasSearchSlot={enumScreenUIType !== EnumAppScreenUIType.WIDGET}
-        isCardBox={enumScreenUIType === EnumAppScreenUIType.WIDGET}
-      >
-        <FeedStateView
-          uiState={uiState}
-          rows={() => (
-            <FeedRowList
-              testID="documentsList"
-              items={listItems ?? []}
-              itemCount={getListItemCount(listItems ?? [])}
-              renderItem={buildListWidget}
-              separator={getSeparator()}
-              isCapped={enumScreenUIType === EnumAppScreenUIType.WIDGET}
-            />
-          )}
-        />
-      </FeedListBody>
+      <ModeFeedList
+        enumScreenUIType={enumScreenUIType}
+        getSearchView={getSearchView}
+        uiState={uiState}
+        listItems={listItems}
+        getListItemCount={getListItemCount}
+        renderItem={buildListWidget}
+        testID="documentsList"
+      />
     );
   }
 
