@@ -7,9 +7,9 @@ import type { TextKey } from '@/Localization/TextKey';
 import type { ChartAnswer } from '@/Provider/ChartFeedHolder';
 import type { TimeRangeChartHolder } from '@/Provider/TimeRangeChartHolder';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
 
 import { ChartBox } from './ChartBox';
-import { ChartStateView } from './ChartStateView';
 import { FilterTimeDuration } from './FilterTimeDuration';
 import { timeRangeLabelKey } from './timeRangeLabelKey';
 import type { RangeChartFeed } from './useRangeChartFeed';
@@ -57,7 +57,7 @@ export function RangeChartCard({ feed, titleKey, hasControls = false, children }
     <View>
       {CustomWidget.getDefaultHeightSizedBox()}
       <FilterTimeDuration onTimeFilterSelected={listenerFilterTimeUtilSelection} />
-      <ChartStateView screenUIState={screenUIState} chart={getMainScreen} />
+      <FeedStateView uiState={screenUIState} rows={getMainScreen} />
     </View>
   );
 }
