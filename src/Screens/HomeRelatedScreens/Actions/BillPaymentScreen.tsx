@@ -11,7 +11,7 @@ import { ModeFeedList } from '@/Screens/HomeRelatedScreens/ListPattern/ModeFeedL
 import { NotificationRow } from '@/Screens/HomeRelatedScreens/ListPattern/NotificationRow';
 import { RowIconCircle } from '@/Screens/HomeRelatedScreens/ListPattern/RowIconCircle';
 import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
-import { useListSearchAndSheet } from '@/Screens/HomeRelatedScreens/ListPattern/useListSearchAndSheet';
+import { useModeListSearch } from '@/Screens/HomeRelatedScreens/ListPattern/useModeListSearch';
 import { EnumAppScreenUIType, EnumSPFiltersType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { billAmountText } from '@/Screens/HomeRelatedScreens/Actions/billAmountText';
@@ -67,20 +67,13 @@ export function BillPaymentScreen({ enumScreenUIType, changeItemCount }: BillPay
   const list = useFeedListState(BillsScreenProvider);
   const { context, uiState, listItems } = list;
   const isDefault = enumScreenUIType === EnumAppScreenUIType.DEFAULT;
-  // The search bar and the bills sheet; the sheet's closing runs `_getDataFromSPAndPopulateUI`, then a load.
-  const { readSavedFilter, getSearchView } = useListSearchAndSheet(
+  // The search bar and the bills sheet; only `DEFAULT` reads the saved bills filter.
+  const { getSearchView } = useModeListSearch(
     list,
+    enumScreenUIType,
     EnumSPFiltersType.BILL_PAYMENT,
     (filter, close) => <BillsPaymentFilter contentFilterLocal={filter} close={close} />,
-    { populate: _getDataFromSPAndPopulateUI },
   );
-
-  /** In `DEFAULT` mode, the saved bills filter becomes the state's and the screen is rebuilt, whatever was read. */
-  async function _getDataFromSPAndPopulateUI() {
-    if (enumScreenUIType !== EnumAppScreenUIType.DEFAULT) return;
-    await readSavedFilter();
-    list.rebuild();
-  }
 
   // Every build reports the number of held rows, never capped.
   useEffect(() => {

@@ -12,7 +12,7 @@ import { DocumentsFilter } from '@/Screens/Filters/DocumentsFilter';
 import { ModeFeedList } from '@/Screens/HomeRelatedScreens/ListPattern/ModeFeedList';
 import { NotificationRow } from '@/Screens/HomeRelatedScreens/ListPattern/NotificationRow';
 import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
-import { useListSearchAndSheet } from '@/Screens/HomeRelatedScreens/ListPattern/useListSearchAndSheet';
+import { useModeListSearch } from '@/Screens/HomeRelatedScreens/ListPattern/useModeListSearch';
 import { EnumAppScreenUIType, EnumSPFiltersType, UIStates } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
@@ -71,20 +71,13 @@ export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, rout
   const { context, uiState, listItems } = list;
   const isDefault = enumScreenUIType === EnumAppScreenUIType.DEFAULT;
 
-  // The search bar and the documents sheet; the sheet's closing runs `_getDataFromSPAndPopulateUI`, then a load.
-  const { readSavedFilter, getSearchView } = useListSearchAndSheet(
+  // The search bar and the documents sheet; only `DEFAULT` reads the saved documents filter.
+  const { getSearchView } = useModeListSearch(
     list,
+    enumScreenUIType,
     EnumSPFiltersType.DOCUMENT,
     (filter, close) => <DocumentsFilter contentFilterLocal={filter} close={close} />,
-    { populate: _getDataFromSPAndPopulateUI },
   );
-
-  /** In `DEFAULT` mode, the saved documents filter becomes the state's and the screen is rebuilt. */
-  async function _getDataFromSPAndPopulateUI() {
-    if (enumScreenUIType !== EnumAppScreenUIType.DEFAULT) return;
-    await readSavedFilter();
-    list.rebuild();
-  }
 
   const getListItemCount = (rows: readonly unknown[]) =>
     enumScreenUIType === EnumAppScreenUIType.WIDGET ? Math.min(rows.length, WIDGET_ROWS) : rows.length;
