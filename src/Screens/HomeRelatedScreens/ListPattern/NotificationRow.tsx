@@ -25,7 +25,7 @@ interface NotificationRowProps {
  * nothing itself; the list wraps it in the row's button.
  */
 export function NotificationRow({ context, assetPath, title, detail, date }: NotificationRowProps) {
-  const age = new DateTimeUtils().formatTimeRequiredByAppLogic(date);
+  const age = new DateTimeUtils().formatTimeRequiredByAppLogic(context, date);
   return (
     <View style={styles.row}>
       <RowIconCircle assetPath={assetPath} />
