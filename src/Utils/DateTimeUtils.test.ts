@@ -28,29 +28,57 @@ describe('DateTimeUtils date texts', () => {
   const utils = () => new DateTimeUtils();
 
   it.each([
-    // text, app date in English, in French, app date with time (English in both)
-    ['2021-01-05T15:07:00', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 03:07PM'],
-    ['2021-01-05T00:30:00', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 12:30AM'],
-    ['2021-01-05T12:00:00', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 12:00PM'],
-    ['2021-01-01T00:00:00', 'January 01, 2021', '01 janvier 2021', 'January 01 2021, 12:00AM'],
-    ['2021-12-31T23:59:59.999', 'December 31, 2021', '31 décembre 2021', 'December 31 2021, 11:59PM'],
-    ['2021-01-05', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 12:00AM'],
-    ['2021-01-05 09:05', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 09:05AM'],
-    ['20210105T150700', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 03:07PM'],
+    // text, app date in English, in French
+    ['2021-01-05T15:07:00', 'January 05, 2021', '05 janvier 2021'],
+    ['2021-01-05T00:30:00', 'January 05, 2021', '05 janvier 2021'],
+    ['2021-01-05T12:00:00', 'January 05, 2021', '05 janvier 2021'],
+    ['2021-01-01T00:00:00', 'January 01, 2021', '01 janvier 2021'],
+    ['2021-12-31T23:59:59.999', 'December 31, 2021', '31 décembre 2021'],
+    ['2021-01-05', 'January 05, 2021', '05 janvier 2021'],
+    ['2021-01-05 09:05', 'January 05, 2021', '05 janvier 2021'],
+    ['20210105T150700', 'January 05, 2021', '05 janvier 2021'],
     // UTC texts keep their UTC parts: no move into the local zone
-    ['2021-01-05T23:30:00Z', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 11:30PM'],
-    ['2021-01-05T00:15:00.123Z', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 12:15AM'],
-    ['2021-03-01T00:00:00z', 'March 01, 2021', '01 mars 2021', 'March 01 2021, 12:00AM'],
+    ['2021-01-05T23:30:00Z', 'January 05, 2021', '05 janvier 2021'],
+    ['2021-01-05T00:15:00.123Z', 'January 05, 2021', '05 janvier 2021'],
+    ['2021-03-01T00:00:00z', 'March 01, 2021', '01 mars 2021'],
     // an offset is moved to UTC
-    ['2021-01-05T23:30:00-02:00', 'January 06, 2021', '06 janvier 2021', 'January 06 2021, 01:30AM'],
-    ['2021-01-05T01:00:00+0530', 'January 04, 2021', '04 janvier 2021', 'January 04 2021, 07:30PM'],
-    ['0099-02-03T04:05:00', 'February 03, 0099', '03 février 0099', 'February 03 0099, 04:05AM'],
-    ['2024-02-29T10:00:00', 'February 29, 2024', '29 février 2024', 'February 29 2024, 10:00AM'],
-    ['2026-11-23T09:00:00Z', 'November 23, 2026', '23 novembre 2026', 'November 23 2026, 09:00AM'],
-  ])('%s', (text, inEnglish, inFrench, dateWithTime) => {
+    ['2021-01-05T23:30:00-02:00', 'January 06, 2021', '06 janvier 2021'],
+    ['2021-01-05T01:00:00+0530', 'January 04, 2021', '04 janvier 2021'],
+    ['0099-02-03T04:05:00', 'February 03, 0099', '03 février 0099'],
+    ['2024-02-29T10:00:00', 'February 29, 2024', '29 février 2024'],
+    ['2026-11-23T09:00:00Z', 'November 23, 2026', '23 novembre 2026'],
+  ])('%s is the app date "%s" and "%s"', (text, inEnglish, inFrench) => {
     expect(utils().getAppFormatterDate(english, text)).toBe(inEnglish);
     expect(utils().getAppFormatterDate(french, text)).toBe(inFrench);
-    expect(utils().getAppFormatterDateWithTime(text)).toBe(dateWithTime);
+  });
+
+  it.each([
+    // text, date with time in English, in French (24-hour clock)
+    ['2021-01-05T15:07:00', 'January 05 2021, 03:07PM', '05 janvier 2021, 15:07'],
+    ['2021-01-05T00:30:00', 'January 05 2021, 12:30AM', '05 janvier 2021, 00:30'],
+    ['2021-01-05T12:00:00', 'January 05 2021, 12:00PM', '05 janvier 2021, 12:00'],
+    ['2021-01-01T00:00:00', 'January 01 2021, 12:00AM', '01 janvier 2021, 00:00'],
+    ['2021-12-31T23:59:59.999', 'December 31 2021, 11:59PM', '31 décembre 2021, 23:59'],
+    ['2021-01-05', 'January 05 2021, 12:00AM', '05 janvier 2021, 00:00'],
+    ['2021-01-05 09:05', 'January 05 2021, 09:05AM', '05 janvier 2021, 09:05'],
+    ['20210105T150700', 'January 05 2021, 03:07PM', '05 janvier 2021, 15:07'],
+    // UTC texts keep their UTC parts: no move into the local zone
+    ['2021-01-05T23:30:00Z', 'January 05 2021, 11:30PM', '05 janvier 2021, 23:30'],
+    ['2021-01-05T00:15:00.123Z', 'January 05 2021, 12:15AM', '05 janvier 2021, 00:15'],
+    ['2021-03-01T00:00:00z', 'March 01 2021, 12:00AM', '01 mars 2021, 00:00'],
+    // an offset is moved to UTC
+    ['2021-01-05T23:30:00-02:00', 'January 06 2021, 01:30AM', '06 janvier 2021, 01:30'],
+    ['2021-01-05T01:00:00+0530', 'January 04 2021, 07:30PM', '04 janvier 2021, 19:30'],
+    ['0099-02-03T04:05:00', 'February 03 0099, 04:05AM', '03 février 0099, 04:05'],
+    ['2024-02-29T10:00:00', 'February 29 2024, 10:00AM', '29 février 2024, 10:00'],
+    ['2026-11-23T09:00:00Z', 'November 23 2026, 09:00AM', '23 novembre 2026, 09:00'],
+    // noon, the minute before midnight, a one-digit day, the day after a 29 February
+    ['2024-02-29T12:00:00', 'February 29 2024, 12:00PM', '29 février 2024, 12:00'],
+    ['2024-03-01T23:59:00', 'March 01 2024, 11:59PM', '01 mars 2024, 23:59'],
+    ['2026-11-23T15:07:00', 'November 23 2026, 03:07PM', '23 novembre 2026, 15:07'],
+  ])('%s is the date with time "%s" and "%s"', (text, inEnglish, inFrench) => {
+    expect(utils().getAppFormatterDateWithTime(english, text)).toBe(inEnglish);
+    expect(utils().getAppFormatterDateWithTime(french, text)).toBe(inFrench);
   });
 
   it.each([
@@ -70,6 +98,9 @@ describe('DateTimeUtils date texts', () => {
   ])('month %s is "%s" in English and "%s" in French', (month, inEnglish, inFrench) => {
     expect(utils().getAppFormatterDate(english, `2022-${month}-09`)).toBe(`${inEnglish} 09, 2022`);
     expect(utils().getAppFormatterDate(french, `2022-${month}-09`)).toBe(`09 ${inFrench} 2022`);
+    const withTime = `2022-${month}-09T13:45:00`;
+    expect(utils().getAppFormatterDateWithTime(english, withTime)).toBe(`${inEnglish} 09 2022, 01:45PM`);
+    expect(utils().getAppFormatterDateWithTime(french, withTime)).toBe(`09 ${inFrench} 2022, 13:45`);
   });
 
   it.each([
@@ -87,7 +118,8 @@ describe('DateTimeUtils date texts', () => {
   ])('%p does not parse: every text is empty', (text) => {
     expect(utils().getAppFormatterDate(english, text)).toBe('');
     expect(utils().getAppFormatterDate(french, text)).toBe('');
-    expect(utils().getAppFormatterDateWithTime(text)).toBe('');
+    expect(utils().getAppFormatterDateWithTime(english, text)).toBe('');
+    expect(utils().getAppFormatterDateWithTime(french, text)).toBe('');
     expect(utils().formatTimeRequiredByAppLogic(english, text)).toBe('');
     expect(utils().formatTimeRequiredByAppLogic(french, text)).toBe('');
   });

@@ -3,23 +3,7 @@ import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { isSingularCount } from '@/Localization/isSingularCount';
 import type { TextKey } from '@/Localization/TextKey';
 
-// The month names of the date with time, which is written in English whatever the language.
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-// The month names of the app date, from the text tables, January first.
+// The month names of the app dates, from the text tables, January first.
 const MONTH_KEYS: readonly TextKey[] = [
   'KEY_LANGUAGE_monthJanuary',
   'KEY_LANGUAGE_monthFebruary',
@@ -60,6 +44,8 @@ const APP_DATE = ['MM', ' ', 'dd', ', ', 'yyyy'];
 // French puts the day first and takes no comma; the day keeps the English form's two digits.
 const APP_DATE_FRENCH = ['dd', ' ', 'MM', ' ', 'yyyy'];
 const APP_DATE_WITH_TIME = ['MM', ' ', 'dd', ' ', 'yyyy', ', ', 'hh', ':', 'nn', 'am'];
+// French takes the app date's French order and the 24-hour clock, with two-digit hours (00:00 to 23:59).
+const APP_DATE_WITH_TIME_FRENCH = ['dd', ' ', 'MM', ' ', 'yyyy', ', ', 'HH', ':', 'nn'];
 const API_DATE = ['yyyy', '-', 'mm', '-', 'dd'];
 
 function pad2(n: number): string {
@@ -92,10 +78,15 @@ export class DateTimeUtils {
     return parts ? DateTimeUtils.appDate(context, parts) : '';
   }
 
-  /** January 05 2021, 03:07PM, in English; "" when the text does not parse. */
-  getAppFormatterDateWithTime(text: string | null | undefined): string {
+  /**
+   * The date and time in the context's language: "January 05 2021, 03:07PM", "05 janvier 2021,
+   * 15:07"; "" when the text does not parse.
+   */
+  getAppFormatterDateWithTime(context: BuildContext, text: string | null | undefined): string {
     const parts = DateTimeUtils.parse(text);
-    return parts ? DateTimeUtils.format(parts, APP_DATE_WITH_TIME, (month) => MONTH_NAMES[month - 1]) : '';
+    if (!parts) return '';
+    const tokens = DateTimeUtils.isFrench(context) ? APP_DATE_WITH_TIME_FRENCH : APP_DATE_WITH_TIME;
+    return DateTimeUtils.format(parts, tokens, (month) => DateTimeUtils.monthName(context, month));
   }
 
   /**
@@ -154,10 +145,17 @@ export class DateTimeUtils {
 
   /** The app date of the parts, in the word order and with the month names of the context's language. */
   private static appDate(context: BuildContext, parts: DateParts): string {
-    const tokens = context.localizations.locale.languageCode === 'fr' ? APP_DATE_FRENCH : APP_DATE;
-    return DateTimeUtils.format(parts, tokens, (month) =>
-      AppLanguageUtils.getLanguageString(context, MONTH_KEYS[month - 1]),
-    );
+    const tokens = DateTimeUtils.isFrench(context) ? APP_DATE_FRENCH : APP_DATE;
+    return DateTimeUtils.format(parts, tokens, (month) => DateTimeUtils.monthName(context, month));
+  }
+
+  private static isFrench(context: BuildContext): boolean {
+    return context.localizations.locale.languageCode === 'fr';
+  }
+
+  /** The name of month 1 to 12 in the context's language. */
+  private static monthName(context: BuildContext, month: number): string {
+    return AppLanguageUtils.getLanguageString(context, MONTH_KEYS[month - 1]);
   }
 
   private static localParts(date: Date | null | undefined): DateParts | null {
@@ -241,6 +239,9 @@ export class DateTimeUtils {
           break;
         case 'hh':
           out += pad2(parts.hour % 12 === 0 ? 12 : parts.hour % 12);
+          break;
+        case 'HH':
+          out += pad2(parts.hour);
           break;
         case 'nn':
           out += pad2(parts.minute);

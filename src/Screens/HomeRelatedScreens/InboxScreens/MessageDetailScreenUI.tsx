@@ -47,7 +47,7 @@ function _buildHeader(context: BuildContext, message: ItemMessage) {
           {CustomText.title16SemiBoldDark(context, String(message.fromName))}
           {CustomText.title14RegularDefault(
             context,
-            new DateTimeUtils().getAppFormatterDateWithTime(message.pmi_create_date),
+            new DateTimeUtils().getAppFormatterDateWithTime(context, message.pmi_create_date),
           )}
         </View>
       </View>
