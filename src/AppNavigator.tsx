@@ -32,7 +32,10 @@ export function AppNavigator() {
   return (
     <AppStateRoot types={signedInStateTypes}>
       <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={ConstantAppRoute.initialAppScreen} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={ConstantAppRoute.initialAppScreen}
+          screenOptions={{ headerShown: false }}
+        >
           {appRouteScreens(Stack)}
         </Stack.Navigator>
       </NavigationContainer>

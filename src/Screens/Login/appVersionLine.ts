@@ -1,7 +1,8 @@
 import { getAppVersion } from '@/Platform/AppVersionSource';
 
 /** The version line of the sign-in screen: being read, the version, or why it could not be read. */
-export type VersionLine = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'ready'; text: string };
+export type VersionLine =
+  { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'ready'; text: string };
 
 /** Reads the app's version and reports the line once; the returned function stops the report. */
 export function readVersionLine(report: (line: VersionLine, version: string | null) => void): () => void {
