@@ -155,6 +155,18 @@ function isPaletteContrast(node) {
  * code: what the page does not show (a closed drawer, a later toast) is not checked.
  */
 async function expectNoA11yViolations(page, name) {
+  // Colours are checked at rest: a fade that is still running blends a text with its background.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 5000 },
+  );
   const loaded = await page.evaluate(() => typeof window.axe?.run === 'function');
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (tags) => {
