@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeContext } from '@/AppTheme/ThemeContext';
@@ -8,6 +9,7 @@ import { useAppLocalizations } from '@/Localization/useAppLocalizations';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { ThemeProvider } from '@/Provider/ThemeProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { signInHandoff } from '@/Screens/Login/signInHandoff';
 import { SignInShell } from '@/Screens/Login/SignInShell';
 import { AppLoadError } from '@/Screens/Others/AppLoadError';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
@@ -69,11 +71,21 @@ export function MyApp() {
   );
 }
 
-/** The navigator once its module is there; before, the sign-in view or the error view. */
+/**
+ * The navigator once its module is there, with the start-up's sign-in view on top of it until the
+ * sign-in route below has been drawn and has taken over (`signInHandoff`); before, the sign-in view
+ * alone, or the error view when the module could not be loaded.
+ */
 function AppView() {
   const [loaded, setLoaded] = useState<NavigatorModule | null>(navigatorModule);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The start-up view is shown once per start, until the sign-in route takes over.
+  const [shellShown, setShellShown] = useState(() => navigatorModule === null);
+  useEffect(() => {
+    if (!shellShown) return undefined;
+    return signInHandoff.showShell(() => setShellShown(false));
+  }, [shellShown]);
   useEffect(() => {
     if (loaded) return undefined;
     let active = true;
@@ -90,8 +102,7 @@ function AppView() {
     };
   }, [loaded, attempt]);
 
-  if (loaded) return <loaded.AppNavigator />;
-  if (failed) {
+  if (!loaded && failed) {
     return (
       <AppLoadError
         onRetry={() => {
@@ -101,5 +112,28 @@ function AppView() {
       />
     );
   }
-  return <SignInShell />;
+  return (
+    <View style={styles.fill}>
+      {loaded ? (
+        // Hidden from screen readers for the moment the start-up view still covers it.
+        <View
+          style={styles.fill}
+          aria-hidden={shellShown}
+          importantForAccessibility={shellShown ? 'no-hide-descendants' : 'auto'}
+        >
+          <loaded.AppNavigator />
+        </View>
+      ) : null}
+      {shellShown ? (
+        <View style={loaded ? styles.cover : styles.fill}>
+          <SignInShell />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -131,16 +131,20 @@ describe('brand icon counter', () => {
 });
 
 describe('after the start-up view', () => {
-  it('goes on with the language menu as the start-up view left it, and only the first time', async () => {
+  it('takes over with the language menu as the start-up view left it, dismisses it, and only the first time', async () => {
     signInHandoff.update({ selectedLanguage: AppLanguageUtils.languageFrench, isLanguageListOpen: true });
+    const dismiss = jest.fn();
+    signInHandoff.showShell(dismiss);
     const first = await renderWithApp(<LoginScreen />, { navigator: true });
     expect(await screen.findByRole('button', { name: /Français$/ })).toBeTruthy();
     expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(signInHandoff.peek()).toBeNull();
     first.unmount();
 
     await renderWithApp(<LoginScreen />, { navigator: true });
     expect(await screen.findByRole('button', { name: /English$/ })).toBeTruthy();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { buildVariant } from '@/BuildVariants/buildVariant';
@@ -77,11 +77,16 @@ export function LoginScreen() {
     };
   }, [signIn]);
 
-  // A sign-in asked for on the start-up's view starts now that this route has taken its place.
-  useEffect(() => {
-    const handed = signInHandoff.peek();
-    signInHandoff.clear();
-    if (handed?.signInRequested) void login();
+  // Drawn below the start-up's sign-in view, this route takes over from it before the next paint:
+  // the same language menu, and a sign-in asked for there starts now.
+  useLayoutEffect(() => {
+    const handed = signInHandoff.take();
+    if (!handed) return;
+    // What the user did on the start-up view after this route's first build, before it is painted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelectedLanguage(handed.selectedLanguage);
+    setLanguageListOpen(handed.isLanguageListOpen);
+    if (handed.signInRequested) void login();
     // Once, when the route is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
