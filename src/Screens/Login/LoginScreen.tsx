@@ -14,7 +14,6 @@ import { ApiHandler } from '@/Network/Api/ApiHandler';
 import type { LanguageMeta } from '@/Network/Model/LanguageMeta';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { SignInComponent } from '@/Platform/SignInComponent';
-import type { SignInConfig } from '@/Platform/SignInConfig';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { debugPrint } from '@/Utils/debugPrint';
@@ -22,25 +21,13 @@ import { DialogUtils } from '@/Utils/DialogUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
+import { getConfig } from './signInConfig';
 import { errorText, readVersionLine, type VersionLine, versionLineText } from './appVersionLine';
 import { signInHandoff } from './signInHandoff';
 import { SignInView } from './SignInView';
 
-let config: SignInConfig | null = null;
 /** The app's version text once the platform reported it. */
 let appversion: string | null = null;
-
-/** The sign-in component's configuration, built at first use. */
-function getConfig(): SignInConfig {
-  config ??= {
-    tenant: ApiHandler.TENANT_ID,
-    clientId: ApiHandler.CLIENT_ID,
-    scope: 'openid profile offline_access',
-    redirectUri: AppSettings.authRedirectUri,
-    authority: AppSettings.authAuthority,
-  };
-  return config;
-}
 
 /** The app's initial route: language choice, sign-in and the version gate. */
 export function LoginScreen() {
@@ -59,7 +46,8 @@ export function LoginScreen() {
     () => signInHandoff.peek()?.isLanguageListOpen ?? false,
   );
   const firstTime = useRef(true);
-  const [signIn] = useState(() => new SignInComponent(getConfig()));
+  // The first route signs in with the component the start-up's view made (and may have started).
+  const [signIn] = useState(() => signInHandoff.peek()?.signIn ?? new SignInComponent(getConfig()));
   const debugTapCount = useRef(0);
   const debugTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [versionLine, setVersionLine] = useState<VersionLine>({ kind: 'loading' });
@@ -86,14 +74,15 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSelectedLanguage(handed.selectedLanguage);
     setLanguageListOpen(handed.isLanguageListOpen);
-    if (handed.signInRequested) void login();
+    if (handed.signingIn) void login(handed.signingIn);
     // Once, when the route is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function login(): Promise<void> {
+  /** Signs in, or goes on with the sign-in `signingIn` that the start-up's view started. */
+  async function login(signingIn?: Promise<void>): Promise<void> {
     try {
-      await signIn.login();
+      await (signingIn ?? signIn.login());
       const token = signIn.getIdToken();
       if (!token) throw new Error('The sign-in answered no ID token');
       if (!(await SharedPrefUtil.saveAdToken(token)))

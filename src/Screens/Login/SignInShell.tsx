@@ -4,8 +4,10 @@ import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { LanguageMeta } from '@/Network/Model/LanguageMeta';
+import { SignInComponent } from '@/Platform/SignInComponent';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 
+import { getConfig } from './signInConfig';
 import { readVersionLine, type VersionLine, versionLineText } from './appVersionLine';
 import { signInHandoff } from './signInHandoff';
 import { SignInView } from './SignInView';
@@ -13,9 +15,9 @@ import { SignInView } from './SignInView';
 /**
  * The sign-in screen as the start-up draws it while the rest of the app (the navigator, the service
  * client and every screen behind sign-in) is still loading: the same view as the sign-in route, with
- * the language menu working. A tap on "Sign in" is kept and the sign-in route starts the sign-in once
- * it takes this view's place, with the menu as the user left it (`signInHandoff`). It runs no version
- * gate and calls no service: those are the route's.
+ * the language menu working. A tap on "Sign in" opens the identity provider's page at once; the
+ * sign-in route goes on with that sign-in once it takes this view's place, with the menu as the user
+ * left it (`signInHandoff`). It runs no version gate and calls no service: those are the route's.
  */
 export function SignInShell() {
   const context = useBuildContext();
@@ -29,6 +31,20 @@ export function SignInShell() {
   );
   const [versionLine, setVersionLine] = useState<VersionLine>({ kind: 'loading' });
   useEffect(() => readVersionLine((line) => setVersionLine(line)), []);
+  const [signIn] = useState(() => signInHandoff.peek()?.signIn ?? new SignInComponent(getConfig()));
+  useEffect(() => {
+    signInHandoff.update({ signIn });
+    signIn.prepare();
+  }, [signIn]);
+
+  /** Opens the provider's page now, while the tap allows it; the sign-in route goes on from there. */
+  function startSignIn(): void {
+    if (signInHandoff.peek()?.signingIn) return;
+    const signingIn = signIn.login();
+    // The sign-in route reports the outcome; until then a failure is not an unhandled one.
+    signingIn.catch(() => {});
+    signInHandoff.update({ signingIn });
+  }
 
   function toggleLanguageList(): void {
     const open = !isLanguageListOpen;
@@ -55,7 +71,7 @@ export function SignInShell() {
       onChooseLanguage={chooseLanguage}
       // The service address shows after taps on the sign-in route only.
       onBrandPress={() => {}}
-      onSignIn={() => signInHandoff.update({ signInRequested: true })}
+      onSignIn={startSignIn}
     />
   );
 }

@@ -1,12 +1,18 @@
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { LanguageMeta } from '@/Network/Model/LanguageMeta';
+import type { SignInComponent } from '@/Platform/SignInComponent';
 
 /** What the start-up's sign-in view (`SignInShell`) had when the sign-in route took its place. */
 export interface SignInHandoffState {
   readonly selectedLanguage: LanguageMeta;
   readonly isLanguageListOpen: boolean;
-  /** The sign-in button was tapped before the rest of the app had loaded. */
-  readonly signInRequested: boolean;
+  /** The sign-in component of the start-up view, whose provider details are read already. */
+  readonly signIn: SignInComponent | null;
+  /**
+   * The sign-in that a tap on the start-up view started (its provider page opened at the tap, as a
+   * browser allows a page only then), for the route to go on with; null before any tap.
+   */
+  readonly signingIn: Promise<void> | null;
 }
 
 let state: SignInHandoffState | null = null;
@@ -26,7 +32,8 @@ export const signInHandoff = {
     state = {
       selectedLanguage: AppLanguageUtils.languageEnglish,
       isLanguageListOpen: false,
-      signInRequested: false,
+      signIn: null,
+      signingIn: null,
       ...state,
       ...change,
     };
