@@ -1,4 +1,24 @@
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { AppLocalizations } from '@/Localization/AppLocalizations';
+
 import { DateTimeUtils } from './DateTimeUtils';
+
+/** A context holding the real text table of the language. */
+async function contextIn(languageCode: 'en' | 'fr'): Promise<BuildContext> {
+  const localizations = new AppLocalizations({
+    languageCode,
+    countryCode: languageCode === 'fr' ? 'FR' : 'US',
+  });
+  await localizations.load();
+  return { localizations } as BuildContext;
+}
+
+let english: BuildContext;
+let french: BuildContext;
+beforeAll(async () => {
+  english = await contextIn('en');
+  french = await contextIn('fr');
+});
 
 // Zone-sensitive cases only bite when the process runs in a zone other than UTC
 // (e.g. TZ=Asia/Kolkata npx jest src/Utils): a text ending in "Z" must keep its UTC parts and a
@@ -45,16 +65,16 @@ describe('DateTimeUtils date texts', () => {
   ])('%p does not parse: every text is empty', (text) => {
     expect(utils().getAppFormatterDate(text)).toBe('');
     expect(utils().getAppFormatterDateWithTime(text)).toBe('');
-    expect(utils().formatTimeRequiredByAppLogic(text)).toBe('');
+    expect(utils().formatTimeRequiredByAppLogic(english, text)).toBe('');
   });
 
   it('takes a text without zone as local time and one ending in "Z" as UTC', () => {
     try {
       jest.useFakeTimers({ now: new Date(2021, 5, 15, 3, 40, 0) });
-      expect(utils().formatTimeRequiredByAppLogic('2021-06-15T03:30:00')).toBe('10 minutes');
+      expect(utils().formatTimeRequiredByAppLogic(english, '2021-06-15T03:30:00')).toBe('10 minutes');
       jest.setSystemTime(Date.UTC(2021, 5, 15, 3, 40, 0));
-      expect(utils().formatTimeRequiredByAppLogic('2021-06-15T03:30:00Z')).toBe('10 minutes');
-      expect(utils().formatTimeRequiredByAppLogic('2021-06-15T05:30:00+02:00')).toBe('10 minutes');
+      expect(utils().formatTimeRequiredByAppLogic(english, '2021-06-15T03:30:00Z')).toBe('10 minutes');
+      expect(utils().formatTimeRequiredByAppLogic(english, '2021-06-15T05:30:00+02:00')).toBe('10 minutes');
     } finally {
       jest.useRealTimers();
     }
@@ -87,32 +107,41 @@ describe('DateTimeUtils relative age', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [-5 * min, 'Just now'],
-    [0, 'Just now'],
-    [1500, 'Just now'],
-    [1999, 'Just now'],
-    [2 * sec, '2 sec'],
-    [59 * sec + 999, '59 sec'],
-    [min, '1 minute'],
-    [90 * sec, '1 minute'],
-    [2 * min, '2 minutes'],
-    [hour - 1, '59 minutes'],
-    [hour, '1 hour'],
-    [2 * hour, '2 hours'],
-    [day - 1, '23 hours'],
-    [day, '1 day'],
-    [6 * day + 23 * hour, '6 days'],
-    [7 * day - 1, '6 days'],
-  ])('%d ms ago gives %s', (ms, expected) => {
-    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(ago(ms))).toBe(expected);
+    // age, English, French
+    [-5 * min, 'Just now', 'À l’instant'],
+    [0, 'Just now', 'À l’instant'],
+    [1500, 'Just now', 'À l’instant'],
+    [1999, 'Just now', 'À l’instant'],
+    [2 * sec, '2 sec', '2 s'],
+    [59 * sec + 999, '59 sec', '59 s'],
+    [min, '1 minute', '1 minute'],
+    [90 * sec, '1 minute', '1 minute'],
+    [2 * min, '2 minutes', '2 minutes'],
+    [hour - 1, '59 minutes', '59 minutes'],
+    [hour, '1 hour', '1 heure'],
+    [hour + 59 * min, '1 hour', '1 heure'],
+    [2 * hour, '2 hours', '2 heures'],
+    [day - 1, '23 hours', '23 heures'],
+    [day, '1 day', '1 jour'],
+    [2 * day - 1, '1 day', '1 jour'],
+    [2 * day, '2 days', '2 jours'],
+    [5 * day, '5 days', '5 jours'],
+    [6 * day + 23 * hour, '6 days', '6 jours'],
+    [7 * day - 1, '6 days', '6 jours'],
+  ])('%d ms ago reads "%s" in English and "%s" in French', (ms, inEnglish, inFrench) => {
+    const text = ago(ms);
+    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(english, text)).toBe(inEnglish);
+    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(french, text)).toBe(inFrench);
   });
 
   it('gives the display date from 7 days on', () => {
     const text = ago(7 * day);
-    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(text)).toBe(
+    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(english, text)).toBe(
       new DateTimeUtils().getAppFormatterDate(text),
     );
-    expect(new DateTimeUtils().formatTimeRequiredByAppLogic('2020-03-04T05:06:07Z')).toBe('March 04, 2020');
+    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(english, '2020-03-04T05:06:07Z')).toBe(
+      'March 04, 2020',
+    );
   });
 
   it('counts back dates in whole 24-hour days from now', () => {

@@ -1,3 +1,8 @@
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import { isSingularCount } from '@/Localization/isSingularCount';
+import type { TextKey } from '@/Localization/TextKey';
+
 const MONTH_NAMES = [
   'January',
   'February',
@@ -71,18 +76,27 @@ export class DateTimeUtils {
     return parts ? DateTimeUtils.format(parts, APP_DATE_WITH_TIME) : '';
   }
 
-  /** The age of the time in the text, relative to now ("Just now", "45 sec", "2 hours", ...). */
-  formatTimeRequiredByAppLogic(text: string | null | undefined): string {
+  /**
+   * The age of the time in the text, relative to now, in the context's language ("Just now",
+   * "45 sec", "2 hours", "5 days"; "À l’instant", "45 s", "2 heures", "5 jours"); from a week on,
+   * the app date. "" when the text does not parse.
+   */
+  formatTimeRequiredByAppLogic(context: BuildContext, text: string | null | undefined): string {
     const parts = DateTimeUtils.parse(text);
     if (!parts) return '';
     const age = Date.now() - parts.instant;
+    const word = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
     if (age < MS_MINUTE) {
       const n = Math.trunc(age / MS_SECOND);
-      return n < 2 ? 'Just now' : `${n} sec`;
+      return n < 2 ? word('KEY_LANGUAGE_ageJustNow') : `${n} ${word('KEY_LANGUAGE_ageSeconds')}`;
     }
-    if (age < MS_HOUR) return DateTimeUtils.count(Math.trunc(age / MS_MINUTE), 'minute');
-    if (age < MS_DAY) return DateTimeUtils.count(Math.trunc(age / MS_HOUR), 'hour');
-    if (age < MS_WEEK) return DateTimeUtils.count(Math.trunc(age / MS_DAY), 'day');
+    const count = (n: number, one: TextKey, other: TextKey) =>
+      `${n} ${word(isSingularCount(context.localizations.locale.languageCode, n) ? one : other)}`;
+    if (age < MS_HOUR)
+      return count(Math.trunc(age / MS_MINUTE), 'KEY_LANGUAGE_ageMinute', 'KEY_LANGUAGE_ageMinutes');
+    if (age < MS_DAY)
+      return count(Math.trunc(age / MS_HOUR), 'KEY_LANGUAGE_ageHour', 'KEY_LANGUAGE_ageHours');
+    if (age < MS_WEEK) return count(Math.trunc(age / MS_DAY), 'KEY_LANGUAGE_ageDay', 'KEY_LANGUAGE_ageDays');
     return DateTimeUtils.format(parts, APP_DATE);
   }
 
@@ -114,10 +128,6 @@ export class DateTimeUtils {
   /** 1 January, 00:00 local time, of the current year. `year` is accepted and not used. */
   getStartingOfCurrentYearDateTime(options?: { year?: number }): Date | null {
     return new Date(new Date().getFullYear(), 0, 1);
-  }
-
-  private static count(n: number, unit: string): string {
-    return n < 2 ? `${n} ${unit}` : `${n} ${unit}s`;
   }
 
   private static localParts(date: Date | null | undefined): DateParts | null {

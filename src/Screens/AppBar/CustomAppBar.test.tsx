@@ -21,6 +21,10 @@ function Inner({ isBackVisible }: { isBackVisible: boolean }) {
   });
 }
 
+function Built({ title }: { title: string }) {
+  return CustomAppBar.getAppBarMainDashboardScreens(useBuildContext(), title);
+}
+
 /** Home, with an inner screen pushed above it. */
 async function renderInner(isBackVisible: boolean) {
   await renderWithApp(
@@ -60,4 +64,20 @@ describe('CustomAppBar', () => {
     expect(showInitialMainScreen).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['appHomeScreen']);
   });
+
+  it.each([
+    // title, as drawn
+    ['Documents', 'Documents'],
+    ['Bill payments', 'Bill payments'],
+    ['Formation et qualifications', 'Formation et\u00a0qualifications'],
+    ['Modifier le tableau de bord', 'Modifier le tableau de\u00a0bord'],
+  ])(
+    'draws %j on at most two lines without a lone last word, and names the header as written',
+    async (title, drawn) => {
+      await renderWithApp(<Built title={title} />);
+      const header = screen.getByRole('header', { name: title });
+      expect(header.props.children).toBe(drawn);
+      expect(header.props.numberOfLines).toBe(2);
+    },
+  );
 });

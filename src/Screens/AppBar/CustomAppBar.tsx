@@ -12,6 +12,16 @@ import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
+/**
+ * The title as drawn: from three words on, the last two are joined by a no-break space, so that a
+ * title wrapped to a second line does not leave a lone word there ("Modifier le tableau / de bord").
+ */
+function titleWithoutLoneLastWord(title: string): string {
+  const words = title.trim().split(/\s+/);
+  if (words.length < 3) return title;
+  return `${words.slice(0, -1).join(' ')}\u00a0${words[words.length - 1]}`;
+}
+
 interface AppBarProps {
   context: BuildContext;
   title: string;
@@ -30,18 +40,23 @@ function AppBarView({ context, title, actionWidget, isBackVisible }: AppBarProps
     <View style={[styles.bar, { elevation: context.theme.appBarTheme.elevation }]}>
       {CustomAppBar.getAppBarDecoration()}
       <View style={styles.titleArea} pointerEvents="none">
+        {/* A title too long for one line (French on a 320 px phone) wraps to a second line in the
+            same face: two lines of 20 fill 40 of the bar's 56. Only a longer one is cut short, and
+            a screen reader still hears all of it, as written. */}
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
+          accessibilityLabel={title}
+          numberOfLines={2}
           style={appFontStyle({
             fontFamily: 'SourceSansPro',
             fontSize: 16,
+            lineHeight: 20,
             fontWeight: '700',
             color: ColorUtils.whiteColor,
             textAlign: 'center',
           })}
         >
-          {title}
+          {titleWithoutLoneLastWord(title)}
         </Text>
       </View>
       {isBackVisible ? (
@@ -89,9 +104,10 @@ export class CustomAppBar {
   }
 
   /**
-   * A centred white title over the app-bar decoration; at the left a back arrow that closes the
-   * route (`isBackVisible`), or the home icon that returns to the home page of the home screen; at
-   * the right the `actionWidget` views. `badgeCount` is accepted; the badge slot stays empty.
+   * A centred white title over the app-bar decoration, on two lines when one does not hold it; at
+   * the left a back arrow that closes the route (`isBackVisible`), or the home icon that returns to
+   * the home page of the home screen; at the right the `actionWidget` views. `badgeCount` is
+   * accepted; the badge slot stays empty.
    */
   static getAppBarMainDashboardScreens(
     context: BuildContext,

@@ -13,8 +13,8 @@ interface Props {
   textAlign?: 'left' | 'center' | 'right';
   controller?: TextEditingController | null;
   onChangeText?: ((text: string) => void) | null;
-  /** What a screen reader calls the field; the hint text unless given. */
-  accessibilityLabel?: string | null;
+  /** What a screen reader calls the field, in the current language. */
+  accessibilityLabel: string;
 }
 
 /** A borderless one-line text field; bound to the controller when one is given. */
@@ -47,7 +47,7 @@ export function AppTextField({
       }}
       placeholder={hintText}
       placeholderTextColor={hintColor}
-      accessibilityLabel={accessibilityLabel || hintText || 'Text field'}
+      accessibilityLabel={accessibilityLabel}
       keyboardType="default"
       multiline={false}
       selectionColor={cursorColor}

@@ -10,7 +10,8 @@ interface Props {
   color: string;
   /** The colour of the ring under the arc; none unless given. */
   trackColor?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the ring, in the current language. */
+  accessibilityLabel: string;
 }
 
 /** An indeterminate circular progress indicator: an arc turning over its ring. */
@@ -42,7 +43,7 @@ export function CircularProgressIndicator({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel ?? 'Loading'}
+      accessibilityLabel={accessibilityLabel}
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>

@@ -123,6 +123,37 @@ describe('CustomWidget.getSearchUIWithActions', () => {
   });
 });
 
+describe('the labels of the search bar and the fields', () => {
+  it.each([
+    ['en', 'Search', 'Filter', 'Search by keyword', 'Text field'],
+    ['fr', 'Rechercher', 'Filtrer', 'Rechercher par mot-clé', 'Champ de texte'],
+  ])('come from the text table of the language (%s)', async (languageCode, search, filter, hint, field) => {
+    Constant.deviceActualWidth = 360;
+    const onIconTap = jest.fn();
+    await renderWithApp(
+      <Built
+        build={(context) => (
+          <>
+            {CustomWidget.getSearchUIWithActions(
+              context,
+              null,
+              [{ iconData: 'filter_list', onIconTap }],
+              null,
+              null,
+            )}
+            {CustomWidget.getAppTextFormField(context, '')}
+          </>
+        )}
+      />,
+      { languageCode },
+    );
+    expect(screen.getByRole('button', { name: search })).toBeTruthy();
+    expect(screen.getByRole('button', { name: filter })).toBeTruthy();
+    expect(screen.getByLabelText(hint)).toBeTruthy();
+    expect(screen.getByLabelText(field)).toBeTruthy();
+  });
+});
+
 describe('CustomWidget.getHtmlText', () => {
   it('draws the text of a hostile body and nothing of its scripts, handlers, remote images or links', async () => {
     const ran = jest.fn();

@@ -57,6 +57,15 @@ function iconLabel(context: BuildContext, icon: IconLike): string {
     : AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yIconAction');
 }
 
+/** What a screen reader calls a text field: the given label, else the hint, else "Text field". */
+function fieldLabel(
+  context: BuildContext,
+  label: string | null | undefined,
+  hint: string | null | undefined,
+): string {
+  return label || hint || AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yTextField');
+}
+
 function IconBox({
   icon,
   onTap,
@@ -285,6 +294,7 @@ export class CustomWidget {
   ): ReactElement {
     return (
       <AppTextField
+        accessibilityLabel={fieldLabel(context, null, hintText)}
         hintText={hintText ?? ''}
         hintColor={CustomText.getHintTextStyleDefault(context).color as string}
         textStyle={{ ...CustomText.getTitleTextStyle(context), color: textColor ?? ColorUtils.primaryColor }}
@@ -318,9 +328,10 @@ export class CustomWidget {
       textEditingController?: TextEditingController | null;
     } = {},
   ): ReactElement {
+    const hint = hintText ?? AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_inputHere');
     return (
       <AppTextField
-        hintText={hintText ?? AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_inputHere')}
+        hintText={hint}
         hintColor={ColorUtils.dividerColorFilterLight}
         textStyle={{
           ...CustomText.getTitleTextStyle(context),
@@ -330,7 +341,7 @@ export class CustomWidget {
         textAlign={textAlign}
         controller={textEditingController}
         onChangeText={searchFunction}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={fieldLabel(context, accessibilityLabel, hint)}
       />
     );
   }

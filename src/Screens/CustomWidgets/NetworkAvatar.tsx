@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { CircularProgressIndicator } from './CircularProgressIndicator';
@@ -52,7 +53,12 @@ export function NetworkAvatar({ context, url, title, initials, shape }: Props) {
       />
       {phase === 'loading' ? (
         <View style={styles.centre}>
-          <CircularProgressIndicator size={20} strokeWidth={2} color={ColorUtils.defaultTextColor} />
+          <CircularProgressIndicator
+            size={20}
+            strokeWidth={2}
+            color={ColorUtils.defaultTextColor}
+            accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yLoading')}
+          />
         </View>
       ) : null}
     </View>

@@ -1,23 +1,72 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Shown instead of the app when the device fails the integrity check. */
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import { AppLocalizations } from '@/Localization/AppLocalizations';
+import type { TextKey } from '@/Localization/TextKey';
+import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { debugPrint } from '@/Utils/debugPrint';
+
+/** The title and the explanation in one language. */
+interface NoticeTexts {
+  languageCode: string;
+  title: string;
+  text: string;
+}
+
+/**
+ * The notice in every supported language, the stored language first. It is drawn outside the
+ * application view, so it loads the text tables itself; the languages are listed once
+ * `AppLanguageUtils.initialize` has run (start-up runs it before the integrity check).
+ */
+async function loadNotice(): Promise<NoticeTexts[]> {
+  const stored = (await SharedPrefUtil.getLanguageData())?.languageCode;
+  const locales = AppLanguageUtils.getAllAppSupportedLocale();
+  const ordered = [
+    ...locales.filter((locale) => locale.languageCode === stored),
+    ...locales.filter((locale) => locale.languageCode !== stored),
+  ];
+  return Promise.all(
+    ordered.map(async (locale) => {
+      const table = new AppLocalizations(locale);
+      await table.load();
+      const text = (key: TextKey) => table.translate(key);
+      return {
+        languageCode: locale.languageCode,
+        title: text('KEY_LANGUAGE_deviceNotSupportedTitle'),
+        text: text('KEY_LANGUAGE_deviceNotSupportedText'),
+      };
+    }),
+  );
+}
+
+/**
+ * Shown instead of the app when the device fails the integrity check: the notice in each language,
+ * announced as an alert under its title in the stored language. It offers no way on.
+ */
 export function DeviceNotSupportedScreen() {
+  const [notice, setNotice] = useState<NoticeTexts[]>([]);
+  useEffect(() => {
+    let current = true;
+    loadNotice().then(
+      (loaded) => {
+        if (current) setNotice(loaded);
+      },
+      (error: unknown) => debugPrint(`Loading the device notice failed: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
   return (
-    <View
-      style={styles.page}
-      accessibilityRole="alert"
-      accessibilityLabel="This app can't run on this device"
-    >
-      <Text style={styles.title}>This app can&apos;t run on this device</Text>
-      <Text style={styles.body}>
-        For the safety of your accounts, the app does not run on a device whose system protections have been
-        removed.
-      </Text>
-      <Text style={styles.title}>Cette application ne peut pas fonctionner sur cet appareil</Text>
-      <Text style={styles.body}>
-        Pour la sécurité de vos comptes, l’application ne fonctionne pas sur un appareil dont les protections
-        du système ont été supprimées.
-      </Text>
+    <View style={styles.page} accessibilityRole="alert" accessibilityLabel={notice[0]?.title}>
+      {notice.map((language) => (
+        <View key={language.languageCode}>
+          <Text style={styles.title}>{language.title}</Text>
+          <Text style={styles.body}>{language.text}</Text>
+        </View>
+      ))}
     </View>
   );
 }

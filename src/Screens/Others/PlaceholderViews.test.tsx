@@ -30,16 +30,23 @@ describe('placeholder views', () => {
     expect(screen.UNSAFE_getByType(Text).props.children).toBe('');
   });
 
-  it('ProgressScreenUI shows a progress indicator', async () => {
-    jest.useFakeTimers();
-    await renderWithApp(
-      <View>
-        <ProgressScreenUI />
-      </View>,
-    );
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    screen.unmount();
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  it.each([
+    ['en', 'Loading'],
+    ['fr', 'Chargement'],
+  ])(
+    'ProgressScreenUI shows a progress indicator labelled in the current language (%s)',
+    async (languageCode, label) => {
+      jest.useFakeTimers();
+      await renderWithApp(
+        <View>
+          <ProgressScreenUI />
+        </View>,
+        { languageCode },
+      );
+      expect(screen.getByRole('progressbar', { name: label })).toBeTruthy();
+      screen.unmount();
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { CircularProgressIndicator } from '@/Screens/CustomWidgets/CircularProgressIndicator';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
@@ -9,7 +10,11 @@ export function ProgressScreenUI() {
   const context = useBuildContext();
   return (
     <View style={styles.frame}>
-      <CircularProgressIndicator color={context.theme.accentColor} trackColor={ColorUtils.defaultTextColor} />
+      <CircularProgressIndicator
+        color={context.theme.accentColor}
+        trackColor={ColorUtils.defaultTextColor}
+        accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yLoading')}
+      />
     </View>
   );
 }

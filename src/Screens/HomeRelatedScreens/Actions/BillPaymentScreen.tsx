@@ -54,7 +54,7 @@ function itemUIDefault(context: BuildContext, item: ItemBill) {
 
 /** The compact row of the hub and the card: counterparty, payment method and the pay date's age. */
 function itemUINotification(context: BuildContext, item: ItemBill) {
-  const age = new DateTimeUtils().formatTimeRequiredByAppLogic(item.payDate);
+  const age = new DateTimeUtils().formatTimeRequiredByAppLogic(context, item.payDate);
   return (
     <View style={styles.row}>
       <RowIconCircle assetPath={AssetUtils.assetIconBills} />

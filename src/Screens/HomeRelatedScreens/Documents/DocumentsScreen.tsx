@@ -54,7 +54,7 @@ function itemUIDefault(context: BuildContext, item: ItemDocument) {
 
 /** The compact row of the hub and the card: the document icon, title, content type and age. */
 function itemUINotification(context: BuildContext, item: ItemDocument) {
-  const age = new DateTimeUtils().formatTimeRequiredByAppLogic(item.asOfDate);
+  const age = new DateTimeUtils().formatTimeRequiredByAppLogic(context, item.asOfDate);
   return (
     <View style={styles.row}>
       <RowIconCircle assetPath={AssetUtils.assetIconDocument} />
