@@ -106,7 +106,7 @@ test('when the rest of the app cannot be loaded, the start page says so and try 
   });
 });
 
-test('a sign-in tapped before the rest of the app has loaded starts once it has, with the language chosen', async () => {
+test('a sign-in tapped before the rest of the app has loaded opens the provider at once and ends on home, in the language chosen', async () => {
   await withPage(browser, 'early-tap', async (page, context) => {
     let release;
     const held = new Promise((resolve) => (release = resolve));
@@ -118,13 +118,14 @@ test('a sign-in tapped before the rest of the app has loaded starts once it has,
     await page.goto(env().webUrl);
     await page.getByRole('button', { name: 'Language: English' }).click();
     await page.getByRole('menuitem', { name: 'Français' }).click();
-    await page.getByRole('button', { name: 'Se connecter' }).click();
-    const popup = context.waitForEvent('page');
-    release();
-    const form = await popup;
+    const [form] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Se connecter' }).click(),
+    ]);
     await form.getByLabel('Username').fill(users.anna.username);
     await form.getByLabel('Password').fill(users.anna.password);
     await form.getByRole('button', { name: 'Sign in' }).click();
+    release();
     await page.getByText(users.anna.name, { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Bienvenue', { exact: true }).waitFor();
   });
