@@ -6,6 +6,7 @@ import { ThemeContext } from '@/AppTheme/ThemeContext';
 import { BaseState } from '@/BaseState';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
 import { useAppLocalizations } from '@/Localization/useAppLocalizations';
+import { whenPointerReleased } from '@/Platform/whenPointerReleased';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { ThemeProvider } from '@/Provider/ThemeProvider';
 import { useWatch } from '@/Provider/useWatch';
@@ -89,9 +90,11 @@ function AppView() {
   useEffect(() => {
     if (loaded) return undefined;
     let active = true;
+    let dropPending = () => {};
     loadNavigator().then(
       (module) => {
-        if (active) setLoaded(module);
+        // The sign-in route takes the start-up view's place between two taps, never during one.
+        if (active) dropPending = whenPointerReleased(() => setLoaded(module));
       },
       () => {
         if (active) setFailed(true);
@@ -99,6 +102,7 @@ function AppView() {
     );
     return () => {
       active = false;
+      dropPending();
     };
   }, [loaded, attempt]);
 

@@ -63,6 +63,7 @@ export function SignInShell() {
 
   return (
     <SignInView
+      testID="signInShell"
       context={context}
       selectedLanguage={selectedLanguage}
       isLanguageListOpen={isLanguageListOpen}

@@ -13,6 +13,8 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 
 export interface SignInViewProps {
   context: BuildContext;
+  /** The test id of the page (the start-up's view has one, so browser tests can wait for its exit). */
+  testID?: string;
   selectedLanguage: LanguageMeta;
   isLanguageListOpen: boolean;
   /** The line under the support text: the app version, or what reading it gave. */
@@ -81,7 +83,7 @@ export function SignInView(props: SignInViewProps) {
     const brand = AssetUtils.image(buildVariant.config.brandIconAsset);
     const background = ColorUtils.colorFromInt(buildVariant.config.themeColor);
     return (
-      <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
+      <SafeAreaView testID={props.testID} style={[styles.page, { backgroundColor: background }]}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.top}>{_getLanguageChangeUI()}</View>
           <View style={styles.centre}>
