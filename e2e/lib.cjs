@@ -225,8 +225,27 @@ async function accessibleNodes(page) {
   }
 }
 
+/**
+ * The bounding box of `locator` once it has stopped moving (the same in two reads a frame apart), for
+ * a gesture that starts on it: a sheet that is still sliding in would move its handle away from
+ * under the pointer between the read and the press.
+ */
+async function settledBox(locator, { timeout = 5000 } = {}) {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  let last = await locator.boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    const box = await locator.boundingBox();
+    if (box && last && Math.abs(box.x - last.x) < 0.5 && Math.abs(box.y - last.y) < 0.5) return box;
+    if (Date.now() > until) throw new Error(`still moving after ${timeout} ms: ${JSON.stringify(box)}`);
+    last = box;
+  }
+}
+
 module.exports = {
   accessibleNodes,
+  settledBox,
   launchBrowser,
   browserForFile,
   withPage,
