@@ -123,8 +123,9 @@ test('the editor in French on a narrow phone, with the type list open', async ()
           document.querySelector('[aria-label^="Retirer "]')?.getAttribute('aria-label') ===
           'Retirer Messages non lus',
       );
-      await page.getByRole('button', { name: 'Type: investment' }).click();
-      await page.getByRole('menuitem', { name: 'home' }).waitFor();
+      await page.getByText('Toutes les cartes', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Type: investissement' }).click();
+      await page.getByRole('menuitem', { name: 'personnel', exact: true }).waitFor();
       await screenshot(page, 'editor-fr-320');
       await expectNoA11yViolations(page, 'editor-fr-320');
     },

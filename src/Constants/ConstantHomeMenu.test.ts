@@ -80,7 +80,7 @@ describe('ConstantHomeMenu', () => {
     ]);
     const [group] = ConstantHomeMenu.listOfAllDashboardWidgets;
     expect(ConstantHomeMenu.listOfAllDashboardWidgets).toHaveLength(1);
-    expect([group.type, group.title]).toEqual(['home', 'All cards']);
+    expect([group.type, group.title]).toEqual(['home', 'KEY_LANGUAGE_dashboardWidgetAll']);
     expect(group.childWidgets?.map((w) => [w?.title, w?.component])).toEqual([
       ['UNREAD_MESSAGES', 'UnreadMessagesComponent'],
       ['SUMMARY', 'InvestmentSummaryComponent'],
@@ -97,7 +97,7 @@ describe('ConstantHomeMenu', () => {
     ).toBe(true);
   });
 
-  it('a refill after a language change retitles the menu but not the catalogue; missing keys give ""', () => {
+  it('a refill after a language change retitles the menu; the catalogue holds keys; missing keys give ""', () => {
     ConstantHomeMenu.initialize(english);
     ConstantHomeMenu.populateListOfMainDashboardMenus(french);
     expect(ConstantHomeMenu.contentCategoryListing.map((m) => m.title)).toEqual([
@@ -107,7 +107,7 @@ describe('ConstantHomeMenu', () => {
       '',
       '',
     ]);
-    expect(ConstantHomeMenu.listOfAllDashboardWidgets[0].title).toBe('All cards');
+    expect(ConstantHomeMenu.listOfAllDashboardWidgets[0].title).toBe('KEY_LANGUAGE_dashboardWidgetAll');
   });
 
   it('puts dashboard tiles in front, with the icon of their type, and redraws a shown screen', () => {
@@ -136,5 +136,17 @@ describe('ConstantHomeMenu', () => {
     expect(ConstantHomeMenu.contentCategoryListing[1].itemDashboard?.title).toBe('A');
     expect(rebuild).toHaveBeenCalledTimes(3);
     expect(ConstantHomeMenu.getDashboardMenuTypes()).toEqual(['home', 'investment']);
+  });
+
+  it('shows each dashboard kind with the words of the text table, and an unknown kind as it is', () => {
+    const texts = contextIn({
+      KEY_LANGUAGE_dashboardTypeHome: 'personnel',
+      KEY_LANGUAGE_dashboardTypeInvestment: 'investissement',
+    });
+    expect(
+      ['home', 'investment', 'other', 'constructor'].map((type) =>
+        ConstantHomeMenu.getDashboardTypeText(texts, type),
+      ),
+    ).toEqual(['personnel', 'investissement', 'other', 'constructor']);
   });
 });

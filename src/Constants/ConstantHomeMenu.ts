@@ -36,10 +36,17 @@ const CATALOGUE_CARDS: readonly { title: string; component: string }[] = [
   { title: 'NET_WORTH_GROWTH', component: 'NetWorthGrowthComponent' },
 ];
 
+/** The text key each dashboard kind is shown with; the kind itself is what is sent and stored. */
+const DASHBOARD_TYPE_KEYS: ReadonlyMap<string, TextKey> = new Map([
+  ['home', 'KEY_LANGUAGE_dashboardTypeHome'],
+  ['investment', 'KEY_LANGUAGE_dashboardTypeInvestment'],
+]);
+
 /**
  * The two tables built into the app that live as long as it runs: the home menu shown by the home
- * screen's grid, and the card catalogue from which the dashboard editor adds cards. Their titles are
- * taken in the language current when they are filled.
+ * screen's grid, and the card catalogue from which the dashboard editor adds cards. The menu's
+ * titles are taken in the language current when it is filled; the catalogue's group and card titles
+ * are text keys, which the screens draw in the current language.
  */
 export class ConstantHomeMenu {
   /** The home menu table, in display order. */
@@ -81,7 +88,7 @@ export class ConstantHomeMenu {
     const width = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_dashboardWidgetSizeHalf');
     const group = new DashboardAllWidgetsModel();
     group.type = 'home';
-    group.title = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_dashboardWidgetAll');
+    group.title = 'KEY_LANGUAGE_dashboardWidgetAll' satisfies TextKey;
     group.childWidgets = CATALOGUE_CARDS.map((card) => {
       const widget = new ItemDashboardWidget();
       widget.id = null;
@@ -111,5 +118,11 @@ export class ConstantHomeMenu {
   /** The dashboard kinds the editor offers. */
   static getDashboardMenuTypes(): string[] {
     return ['home', 'investment'];
+  }
+
+  /** The words a dashboard kind is shown with in the current language; a kind the app does not know, as it is. */
+  static getDashboardTypeText(context: BuildContext, type: string): string {
+    const key = DASHBOARD_TYPE_KEYS.get(type);
+    return key ? AppLanguageUtils.getLanguageString(context, key) : type;
   }
 }

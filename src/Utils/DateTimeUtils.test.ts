@@ -28,26 +28,48 @@ describe('DateTimeUtils date texts', () => {
   const utils = () => new DateTimeUtils();
 
   it.each([
-    // text, app date, app date with time
-    ['2021-01-05T15:07:00', 'January 05, 2021', 'January 05 2021, 03:07PM'],
-    ['2021-01-05T00:30:00', 'January 05, 2021', 'January 05 2021, 12:30AM'],
-    ['2021-01-05T12:00:00', 'January 05, 2021', 'January 05 2021, 12:00PM'],
-    ['2021-12-31T23:59:59.999', 'December 31, 2021', 'December 31 2021, 11:59PM'],
-    ['2021-01-05', 'January 05, 2021', 'January 05 2021, 12:00AM'],
-    ['2021-01-05 09:05', 'January 05, 2021', 'January 05 2021, 09:05AM'],
-    ['20210105T150700', 'January 05, 2021', 'January 05 2021, 03:07PM'],
+    // text, app date in English, in French, app date with time (English in both)
+    ['2021-01-05T15:07:00', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 03:07PM'],
+    ['2021-01-05T00:30:00', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 12:30AM'],
+    ['2021-01-05T12:00:00', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 12:00PM'],
+    ['2021-01-01T00:00:00', 'January 01, 2021', '01 janvier 2021', 'January 01 2021, 12:00AM'],
+    ['2021-12-31T23:59:59.999', 'December 31, 2021', '31 décembre 2021', 'December 31 2021, 11:59PM'],
+    ['2021-01-05', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 12:00AM'],
+    ['2021-01-05 09:05', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 09:05AM'],
+    ['20210105T150700', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 03:07PM'],
     // UTC texts keep their UTC parts: no move into the local zone
-    ['2021-01-05T23:30:00Z', 'January 05, 2021', 'January 05 2021, 11:30PM'],
-    ['2021-01-05T00:15:00.123Z', 'January 05, 2021', 'January 05 2021, 12:15AM'],
-    ['2021-03-01T00:00:00z', 'March 01, 2021', 'March 01 2021, 12:00AM'],
+    ['2021-01-05T23:30:00Z', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 11:30PM'],
+    ['2021-01-05T00:15:00.123Z', 'January 05, 2021', '05 janvier 2021', 'January 05 2021, 12:15AM'],
+    ['2021-03-01T00:00:00z', 'March 01, 2021', '01 mars 2021', 'March 01 2021, 12:00AM'],
     // an offset is moved to UTC
-    ['2021-01-05T23:30:00-02:00', 'January 06, 2021', 'January 06 2021, 01:30AM'],
-    ['2021-01-05T01:00:00+0530', 'January 04, 2021', 'January 04 2021, 07:30PM'],
-    ['0099-02-03T04:05:00', 'February 03, 0099', 'February 03 0099, 04:05AM'],
-    ['2024-02-29T10:00:00', 'February 29, 2024', 'February 29 2024, 10:00AM'],
-  ])('%s', (text, date, dateWithTime) => {
-    expect(utils().getAppFormatterDate(text)).toBe(date);
+    ['2021-01-05T23:30:00-02:00', 'January 06, 2021', '06 janvier 2021', 'January 06 2021, 01:30AM'],
+    ['2021-01-05T01:00:00+0530', 'January 04, 2021', '04 janvier 2021', 'January 04 2021, 07:30PM'],
+    ['0099-02-03T04:05:00', 'February 03, 0099', '03 février 0099', 'February 03 0099, 04:05AM'],
+    ['2024-02-29T10:00:00', 'February 29, 2024', '29 février 2024', 'February 29 2024, 10:00AM'],
+    ['2026-11-23T09:00:00Z', 'November 23, 2026', '23 novembre 2026', 'November 23 2026, 09:00AM'],
+  ])('%s', (text, inEnglish, inFrench, dateWithTime) => {
+    expect(utils().getAppFormatterDate(english, text)).toBe(inEnglish);
+    expect(utils().getAppFormatterDate(french, text)).toBe(inFrench);
     expect(utils().getAppFormatterDateWithTime(text)).toBe(dateWithTime);
+  });
+
+  it.each([
+    // month, English name, French name
+    ['01', 'January', 'janvier'],
+    ['02', 'February', 'février'],
+    ['03', 'March', 'mars'],
+    ['04', 'April', 'avril'],
+    ['05', 'May', 'mai'],
+    ['06', 'June', 'juin'],
+    ['07', 'July', 'juillet'],
+    ['08', 'August', 'août'],
+    ['09', 'September', 'septembre'],
+    ['10', 'October', 'octobre'],
+    ['11', 'November', 'novembre'],
+    ['12', 'December', 'décembre'],
+  ])('month %s is "%s" in English and "%s" in French', (month, inEnglish, inFrench) => {
+    expect(utils().getAppFormatterDate(english, `2022-${month}-09`)).toBe(`${inEnglish} 09, 2022`);
+    expect(utils().getAppFormatterDate(french, `2022-${month}-09`)).toBe(`09 ${inFrench} 2022`);
   });
 
   it.each([
@@ -63,9 +85,11 @@ describe('DateTimeUtils date texts', () => {
     ' 2021-01-05',
     '2021-01-05T10:00:00Q',
   ])('%p does not parse: every text is empty', (text) => {
-    expect(utils().getAppFormatterDate(text)).toBe('');
+    expect(utils().getAppFormatterDate(english, text)).toBe('');
+    expect(utils().getAppFormatterDate(french, text)).toBe('');
     expect(utils().getAppFormatterDateWithTime(text)).toBe('');
     expect(utils().formatTimeRequiredByAppLogic(english, text)).toBe('');
+    expect(utils().formatTimeRequiredByAppLogic(french, text)).toBe('');
   });
 
   it('takes a text without zone as local time and one ending in "Z" as UTC', () => {
@@ -134,14 +158,13 @@ describe('DateTimeUtils relative age', () => {
     expect(new DateTimeUtils().formatTimeRequiredByAppLogic(french, text)).toBe(inFrench);
   });
 
-  it('gives the display date from 7 days on', () => {
+  it('gives the display date of the language from 7 days on', () => {
+    const u = new DateTimeUtils();
     const text = ago(7 * day);
-    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(english, text)).toBe(
-      new DateTimeUtils().getAppFormatterDate(text),
-    );
-    expect(new DateTimeUtils().formatTimeRequiredByAppLogic(english, '2020-03-04T05:06:07Z')).toBe(
-      'March 04, 2020',
-    );
+    expect(u.formatTimeRequiredByAppLogic(english, text)).toBe('January 13, 2021');
+    expect(u.formatTimeRequiredByAppLogic(french, text)).toBe('13 janvier 2021');
+    expect(u.formatTimeRequiredByAppLogic(english, '2020-03-04T05:06:07Z')).toBe('March 04, 2020');
+    expect(u.formatTimeRequiredByAppLogic(french, '2020-03-04T05:06:07Z')).toBe('04 mars 2020');
   });
 
   it('counts back dates in whole 24-hour days from now', () => {

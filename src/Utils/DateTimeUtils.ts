@@ -3,6 +3,7 @@ import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { isSingularCount } from '@/Localization/isSingularCount';
 import type { TextKey } from '@/Localization/TextKey';
 
+// The month names of the date with time, which is written in English whatever the language.
 const MONTH_NAMES = [
   'January',
   'February',
@@ -16,6 +17,22 @@ const MONTH_NAMES = [
   'October',
   'November',
   'December',
+];
+
+// The month names of the app date, from the text tables, January first.
+const MONTH_KEYS: readonly TextKey[] = [
+  'KEY_LANGUAGE_monthJanuary',
+  'KEY_LANGUAGE_monthFebruary',
+  'KEY_LANGUAGE_monthMarch',
+  'KEY_LANGUAGE_monthApril',
+  'KEY_LANGUAGE_monthMay',
+  'KEY_LANGUAGE_monthJune',
+  'KEY_LANGUAGE_monthJuly',
+  'KEY_LANGUAGE_monthAugust',
+  'KEY_LANGUAGE_monthSeptember',
+  'KEY_LANGUAGE_monthOctober',
+  'KEY_LANGUAGE_monthNovember',
+  'KEY_LANGUAGE_monthDecember',
 ];
 
 const MS_SECOND = 1000;
@@ -40,6 +57,8 @@ interface DateParts {
 }
 
 const APP_DATE = ['MM', ' ', 'dd', ', ', 'yyyy'];
+// French puts the day first and takes no comma; the day keeps the English form's two digits.
+const APP_DATE_FRENCH = ['dd', ' ', 'MM', ' ', 'yyyy'];
 const APP_DATE_WITH_TIME = ['MM', ' ', 'dd', ' ', 'yyyy', ', ', 'hh', ':', 'nn', 'am'];
 const API_DATE = ['yyyy', '-', 'mm', '-', 'dd'];
 
@@ -64,22 +83,25 @@ export class DateTimeUtils {
   static readonly daysInMonth = Math.floor(365 / 12);
   static readonly defaultBackDateInDays = DateTimeUtils.daysInMonth * 6;
 
-  /** January 05, 2021; "" when the text does not parse. */
-  getAppFormatterDate(text: string | null | undefined): string {
+  /**
+   * The date in the context's language: "January 05, 2021", "05 janvier 2021"; "" when the text
+   * does not parse.
+   */
+  getAppFormatterDate(context: BuildContext, text: string | null | undefined): string {
     const parts = DateTimeUtils.parse(text);
-    return parts ? DateTimeUtils.format(parts, APP_DATE) : '';
+    return parts ? DateTimeUtils.appDate(context, parts) : '';
   }
 
-  /** January 05 2021, 03:07PM; "" when the text does not parse. */
+  /** January 05 2021, 03:07PM, in English; "" when the text does not parse. */
   getAppFormatterDateWithTime(text: string | null | undefined): string {
     const parts = DateTimeUtils.parse(text);
-    return parts ? DateTimeUtils.format(parts, APP_DATE_WITH_TIME) : '';
+    return parts ? DateTimeUtils.format(parts, APP_DATE_WITH_TIME, (month) => MONTH_NAMES[month - 1]) : '';
   }
 
   /**
    * The age of the time in the text, relative to now, in the context's language ("Just now",
    * "45 sec", "2 hours", "5 days"; "À l’instant", "45 s", "2 heures", "5 jours"); from a week on,
-   * the app date. "" when the text does not parse.
+   * the app date in that language. "" when the text does not parse.
    */
   formatTimeRequiredByAppLogic(context: BuildContext, text: string | null | undefined): string {
     const parts = DateTimeUtils.parse(text);
@@ -97,7 +119,7 @@ export class DateTimeUtils {
     if (age < MS_DAY)
       return count(Math.trunc(age / MS_HOUR), 'KEY_LANGUAGE_ageHour', 'KEY_LANGUAGE_ageHours');
     if (age < MS_WEEK) return count(Math.trunc(age / MS_DAY), 'KEY_LANGUAGE_ageDay', 'KEY_LANGUAGE_ageDays');
-    return DateTimeUtils.format(parts, APP_DATE);
+    return DateTimeUtils.appDate(context, parts);
   }
 
   /** Today's local date as 2021-01-05. */
@@ -128,6 +150,14 @@ export class DateTimeUtils {
   /** 1 January, 00:00 local time, of the current year. `year` is accepted and not used. */
   getStartingOfCurrentYearDateTime(options?: { year?: number }): Date | null {
     return new Date(new Date().getFullYear(), 0, 1);
+  }
+
+  /** The app date of the parts, in the word order and with the month names of the context's language. */
+  private static appDate(context: BuildContext, parts: DateParts): string {
+    const tokens = context.localizations.locale.languageCode === 'fr' ? APP_DATE_FRENCH : APP_DATE;
+    return DateTimeUtils.format(parts, tokens, (month) =>
+      AppLanguageUtils.getLanguageString(context, MONTH_KEYS[month - 1]),
+    );
   }
 
   private static localParts(date: Date | null | undefined): DateParts | null {
@@ -183,8 +213,15 @@ export class DateTimeUtils {
     };
   }
 
-  /** Writes the parts token by token; a text that is no token is written as it is. */
-  private static format(parts: DateParts, tokens: readonly string[]): string {
+  /**
+   * Writes the parts token by token, the month's name ("MM") by `monthName` (of 1 to 12); a text
+   * that is no token is written as it is.
+   */
+  private static format(
+    parts: DateParts,
+    tokens: readonly string[],
+    monthName: (month: number) => string = () => '',
+  ): string {
     let out = '';
     for (const token of tokens) {
       switch (token) {
@@ -197,7 +234,7 @@ export class DateTimeUtils {
           out += pad2(parts.month);
           break;
         case 'MM':
-          out += MONTH_NAMES[parts.month - 1];
+          out += monthName(parts.month);
           break;
         case 'dd':
           out += pad2(parts.day);

@@ -31,7 +31,6 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-
 const anna = {
   username: 'anna.laurent',
   password: 'demo-pass-1',
@@ -85,8 +84,8 @@ const push = (name: string, params?: object) =>
 const tick = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 /** The app with the home route under the given screens, as after a tap on a home tile. */
-async function renderStack(holder: DashboardDataProvider) {
-  await renderWithApp(<Text>first</Text>, { navigator: true, overrides: [holder] });
+async function renderStack(holder: DashboardDataProvider, languageCode = 'en') {
+  await renderWithApp(<Text>first</Text>, { navigator: true, overrides: [holder], languageCode });
   push(ConstantAppRoute.mainHomeScreen);
 }
 
@@ -319,5 +318,39 @@ describe('the card library on the screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(toasts).toHaveBeenCalledWith('Filters for the card library are coming soon.');
+  });
+});
+
+describe('the editor in French', () => {
+  // The catalogue was filled in English (beforeAll), as when the language changes after sign-in.
+  it('draws the group heading and the dashboard kinds in French and saves the kind as the service knows it', async () => {
+    const holder = await loadedDashboards();
+    await renderStack(holder, 'fr');
+    act(() => NavigatorUtils.moveToCreateUpdateDashboardScreen(noContext, 'home'));
+    await screen.findByRole('header', { name: 'Créer un tableau de bord' });
+    expect(screen.getByText('Toutes les cartes')).toBeTruthy();
+    expect(screen.queryByText('All cards')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Type: personnel' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'personnel',
+      'investissement',
+    ]);
+    expect(screen.queryByText('home')).toBeNull();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'investissement' }));
+    expect(screen.getByRole('button', { name: 'Type: investissement' })).toBeTruthy();
+    expect(screen.getByText('investissement')).toBeTruthy();
+    expect(screen.queryByText('investment')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Nom du tableau de bord'), 'Épargne');
+    fireEvent.press(screen.getByRole('button', { name: 'Ajouter Messages non lus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Créer' }));
+    await screen.findByRole('header', { name: 'Épargne' });
+    const [body] = await savedBodies();
+    expect(body).toMatchObject({ type: 'investment' });
+    expect((body.dashboards as ItemDashboard[]).at(-1)).toMatchObject({
+      title: 'Épargne',
+      type: 'investment',
+    });
   });
 });

@@ -181,6 +181,7 @@ export function CreateUpdateDashboardScreen({
           context={context}
           label={typeLabel}
           choices={ConstantHomeMenu.getDashboardMenuTypes()}
+          textOf={(type) => ConstantHomeMenu.getDashboardTypeText(context, type)}
           value={selectedDashboardType}
           hint={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_selectType')}
           onChanged={setSelectedDashboardType}

@@ -10,8 +10,10 @@ interface Props {
   context: BuildContext;
   /** The text of the row's label, read with the value by a screen reader. */
   label: string;
-  /** The choices, shown as the words they are. */
+  /** The values to choose from; what is handed to `onChanged`. */
   choices: readonly string[];
+  /** The words a value is shown (and read) with. */
+  textOf: (choice: string) => string;
   value: string | null;
   /** Shown while there is no value. */
   hint: string;
@@ -22,9 +24,9 @@ interface Props {
  * The dashboard editor's type drop-down: the chosen type (or the hint) with a down arrow and no
  * underline; a tap opens the list of choices under it, and a choice closes it again.
  */
-export function DashboardTypeDropDown({ context, label, choices, value, hint, onChanged }: Props) {
+export function DashboardTypeDropDown({ context, label, choices, textOf, value, hint, onChanged }: Props) {
   const [isOpen, setOpen] = useState(false);
-  const shown = value ?? hint;
+  const shown = value === null ? hint : textOf(value);
   return (
     <View style={styles.frame}>
       <Pressable
@@ -38,7 +40,7 @@ export function DashboardTypeDropDown({ context, label, choices, value, hint, on
         <View style={styles.value}>
           {value === null
             ? CustomText.title15RegularDefault(context, hint, { textColor: ColorUtils.hintTextColor })
-            : CustomText.title15RegularDark(context, value)}
+            : CustomText.title15RegularDark(context, shown)}
         </View>
         <AppIcon icon={isOpen ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} color={ColorUtils.iconColors} />
       </Pressable>
@@ -48,7 +50,7 @@ export function DashboardTypeDropDown({ context, label, choices, value, hint, on
             <Pressable
               key={choice}
               accessibilityRole="menuitem"
-              accessibilityLabel={choice}
+              accessibilityLabel={textOf(choice)}
               // The web's menu items take no selected state; there the button's label names the choice.
               aria-selected={Platform.OS === 'web' ? undefined : choice === value}
               onPress={() => {
@@ -61,7 +63,7 @@ export function DashboardTypeDropDown({ context, label, choices, value, hint, on
                 pressed ? styles.pressed : null,
               ]}
             >
-              {CustomText.title15RegularDark(context, choice)}
+              {CustomText.title15RegularDark(context, textOf(choice))}
             </Pressable>
           ))}
         </View>

@@ -17,8 +17,7 @@ interface Props {
 
 /**
  * The groups of the dashboard editor's card library: each group that still has cards shows its
- * title (as the catalogue holds it, already in the language of its filling) and its number of
- * cards, then one row per card; a tap on a row adds that card. With no group at all the empty
+ * title (the catalogue's text key, drawn in the current language) and its number of cards, then one row per card; a tap on a row adds that card. With no group at all the empty
  * view stands in their place; a group without cards is not shown.
  */
 export function WidgetLibraryGroups({ context, libraryWidgets, onAdd }: Props) {
@@ -38,7 +37,10 @@ export function WidgetLibraryGroups({ context, libraryWidgets, onAdd }: Props) {
         return (
           <View key={groupIndex} style={styles.group}>
             <View style={styles.header} accessibilityRole="header">
-              {CustomText.title16SemiBoldDark(context, group.title ?? '')}
+              {CustomText.title16SemiBoldDark(
+                context,
+                AppLanguageUtils.getLanguageStringOfData(context, group.title ?? ''),
+              )}
               <View style={{ width: 8 }} />
               {CustomText.title15RegularDark(context, String(cards.length))}
             </View>

@@ -3,6 +3,7 @@
 // card, the payment history, the two confirmation dialogs and what each decision sends and changes.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { BuildContext } from '@/BuildContext/BuildContext';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import type { ItemBill } from '@/Network/Response/ItemBill';
 import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';
@@ -28,8 +29,12 @@ async function decisionRequests(): Promise<string[]> {
 }
 
 /** The hub-mode list on screen, then the page of its first bill. */
-async function openFirstBill(): Promise<{ bill: ItemBill; holder: BillsScreenProvider }> {
-  const { registry } = await renderWithApp(
+async function openFirstBill(): Promise<{
+  bill: ItemBill;
+  holder: BillsScreenProvider;
+  context: BuildContext;
+}> {
+  const { registry, localizations } = await renderWithApp(
     <BillPaymentScreen enumScreenUIType={EnumAppScreenUIType.NOTIFICATION} />,
     { navigator: true },
   );
@@ -38,7 +43,7 @@ async function openFirstBill(): Promise<{ bill: ItemBill; holder: BillsScreenPro
   const bill = holder.listItems?.[0] as ItemBill;
   fireEvent.press(rows[0]);
   await screen.findByRole('button', { name: 'Approve' });
-  return { bill, holder };
+  return { bill, holder, context: { localizations } as BuildContext };
 }
 
 beforeAll(async () => {
@@ -57,11 +62,11 @@ describe('the bill page', () => {
       kind: 'delay',
       delayMs: 400,
     });
-    const { bill } = await openFirstBill();
+    const { bill, context } = await openFirstBill();
     expect(screen.getByRole('header', { name: 'Bill payments' })).toBeTruthy();
     expect(screen.getAllByText(bill.countryparty ?? '').length).toBeGreaterThan(0);
     expect(screen.getByText(`$${bill.amount}`)).toBeTruthy();
-    expect(screen.getByText(new DateTimeUtils().getAppFormatterDate(bill.payDate))).toBeTruthy();
+    expect(screen.getByText(new DateTimeUtils().getAppFormatterDate(context, bill.payDate))).toBeTruthy();
     expect(screen.getByText('Payment method')).toBeTruthy();
     expect(screen.queryAllByTestId('historyRow')).toHaveLength(0);
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -74,7 +79,7 @@ describe('the bill page', () => {
     expect(within(rows[0]).getByText(`$${history[0]?.TransactionAmt}`)).toBeTruthy();
     expect(
       within(rows[0]).getByText(
-        `Approved on ${new DateTimeUtils().getAppFormatterDate(history[0]?.TransactionDate)}`,
+        `Approved on ${new DateTimeUtils().getAppFormatterDate(context, history[0]?.TransactionDate)}`,
       ),
     ).toBeTruthy();
   });

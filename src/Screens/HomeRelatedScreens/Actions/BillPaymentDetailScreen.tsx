@@ -37,7 +37,7 @@ interface HistoryState {
 /** One earlier payment: method and date at the left, amount at the right, then a divider. */
 function buildListWidget(context: BuildContext, row: ItemTransactionBill | null, index: number) {
   if (row === null) return <View key={index} />;
-  const date = new DateTimeUtils().getAppFormatterDate(row.TransactionDate);
+  const date = new DateTimeUtils().getAppFormatterDate(context, row.TransactionDate);
   return (
     <View key={index} testID="historyRow">
       <View style={styles.historyRow}>
@@ -121,7 +121,7 @@ export function BillPaymentDetailScreen({ itemBill: given, route }: BillPaymentD
         <View style={styles.gap8} />
         {CustomText.title13RegularDefault(
           context,
-          new DateTimeUtils().getAppFormatterDate(itemBill?.payDate),
+          new DateTimeUtils().getAppFormatterDate(context, itemBill?.payDate),
         )}
         {CustomText.title16BoldDefault(context, text('KEY_LANGUAGE_tempBillScreen1'))}
         {CustomText.title16BoldDefault(context, itemBill?.payMehtodDesc)}

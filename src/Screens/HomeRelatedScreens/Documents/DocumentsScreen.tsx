@@ -3,25 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
-import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
 import type { ItemDocument } from '@/Network/Response/ItemDocument';
 import { contentRowLabel } from '@/Platform/contentRowLabel';
 import { DocumentsScreenProvider } from '@/Provider/DocumentsScreenProvider';
-import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { DocumentsFilter } from '@/Screens/Filters/DocumentsFilter';
-import { FeedListBody } from '@/Screens/HomeRelatedScreens/ListPattern/FeedListBody';
-import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
-import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
-import { RowIconCircle } from '@/Screens/HomeRelatedScreens/ListPattern/RowIconCircle';
+import { ModeFeedList } from '@/Screens/HomeRelatedScreens/ListPattern/ModeFeedList';
+import { NotificationRow } from '@/Screens/HomeRelatedScreens/ListPattern/NotificationRow';
 import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
-import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { useModeListSearch } from '@/Screens/HomeRelatedScreens/ListPattern/useModeListSearch';
 import { EnumAppScreenUIType, EnumSPFiltersType, UIStates } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
-import { DialogUtils } from '@/Utils/DialogUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
 import { documentTargetLine } from './documentTargetLine';
@@ -47,27 +42,21 @@ function itemUIDefault(context: BuildContext, item: ItemDocument) {
         {CustomText.title14RegularDefault(context, documentTargetLine(item), { numberOfLines: 2 })}
       </View>
       <View style={styles.gap16} />
-      {CustomText.title13RegularDefault(context, new DateTimeUtils().getAppFormatterDate(item.asOfDate))}
+      {CustomText.title13RegularDefault(context, new DateTimeUtils().getAppFormatterDate(context, item.asOfDate))}
     </View>
   );
 }
 
 /** The compact row of the hub and the card: the document icon, title, content type and age. */
 function itemUINotification(context: BuildContext, item: ItemDocument) {
-  const age = new DateTimeUtils().formatTimeRequiredByAppLogic(context, item.asOfDate);
   return (
-    <View style={styles.row}>
-      <RowIconCircle assetPath={AssetUtils.assetIconDocument} />
-      <View style={styles.gap16} />
-      <View style={styles.middle}>
-        {CustomText.title16BoldDark(context, item.documentTitle, { numberOfLines: 2 })}
-        {CustomText.title14RegularDefault(context, `${item.contentTypeDesc ?? ''}, ${age}`)}
-      </View>
-      <View style={styles.gap16} />
-      <View aria-hidden>
-        <AppIcon icon="close" size={20} color={context.theme.iconColor} />
-      </View>
-    </View>
+    <NotificationRow
+      context={context}
+      assetPath={AssetUtils.assetIconDocument}
+      title={item.documentTitle}
+      detail={item.contentTypeDesc}
+      date={item.asOfDate}
+    />
   );
 }
 
@@ -79,21 +68,16 @@ function itemUINotification(context: BuildContext, item: ItemDocument) {
 export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, route }: DocumentsScreenProps) {
   const enumScreenUIType = given ?? route?.params?.enumScreenUIType ?? EnumAppScreenUIType.DEFAULT;
   const list = useFeedListState(DocumentsScreenProvider);
-  const { context, fields, uiState, listItems } = list;
+  const { context, uiState, listItems } = list;
   const isDefault = enumScreenUIType === EnumAppScreenUIType.DEFAULT;
 
-  /** In `DEFAULT` mode, the saved documents filter becomes the state's and the screen is rebuilt. */
-  async function _getDataFromSPAndPopulateUI() {
-    if (enumScreenUIType !== EnumAppScreenUIType.DEFAULT) return;
-    fields.setContentFilterLocal(await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.DOCUMENT));
-    list.rebuild();
-  }
-
-  // The first dependency change's read of the saved filter (the holder was cleared before the first build).
-  useEffect(() => {
-    void _getDataFromSPAndPopulateUI();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
-  }, []);
+  // The search bar and the documents sheet; only `DEFAULT` reads the saved documents filter.
+  const { getSearchView } = useModeListSearch(
+    list,
+    enumScreenUIType,
+    EnumSPFiltersType.DOCUMENT,
+    (filter, close) => <DocumentsFilter contentFilterLocal={filter} close={close} />,
+  );
 
   const getListItemCount = (rows: readonly unknown[]) =>
     enumScreenUIType === EnumAppScreenUIType.WIDGET ? Math.min(rows.length, WIDGET_ROWS) : rows.length;
@@ -102,54 +86,6 @@ export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, rout
   useEffect(() => {
     if (uiState === UIStates.VALID_DATA && listItems) changeItemCount?.(getListItemCount(listItems));
   });
-
-  function _searchTextChange(text: string) {
-    fields.setSearchText(text);
-    void list.loadInitialDataRead();
-  }
-
-  function _hitApiWithLatestFilter() {
-    return list.loadInitialDataRead();
-  }
-
-  async function _showBottomFilterSheet() {
-    await DialogUtils.showModalBottomSheet(context, (close) => (
-      <DocumentsFilter contentFilterLocal={fields.contentFilterLocal} close={close} />
-    ));
-    await _getDataFromSPAndPopulateUI();
-    await _hitApiWithLatestFilter();
-  }
-
-  function _filterListClickEvent() {
-    void _showBottomFilterSheet();
-  }
-
-  function getSearchView() {
-    return CustomWidget.getSearchUIWithActions(
-      context,
-      _searchTextChange,
-      [
-        new ContentSearchIconMetaData({
-          iconData: 'filter_list',
-          isHighlighted: fields.contentFilterLocal !== null,
-          onIconTap: _filterListClickEvent,
-        }),
-      ],
-      null,
-      AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
-    );
-  }
-
-  function getSeparator() {
-    switch (enumScreenUIType) {
-      case EnumAppScreenUIType.NOTIFICATION:
-        return CustomWidget.getDividerNormal();
-      case EnumAppScreenUIType.DEFAULT:
-        return <View style={styles.gap8} />;
-      default:
-        return null;
-    }
-  }
 
   const buildListWidget = (item: ItemDocument) => (
     <Pressable
@@ -164,25 +100,15 @@ export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, rout
 
   function getScreenMainUI() {
     return (
-      <FeedListBody
-        searchBar={isDefault ? getSearchView() : null}
-        hasSearchSlot={enumScreenUIType !== EnumAppScreenUIType.WIDGET}
-        isCardBox={enumScreenUIType === EnumAppScreenUIType.WIDGET}
-      >
-        <FeedStateView
-          uiState={uiState}
-          rows={() => (
-            <FeedRowList
-              testID="documentsList"
-              items={listItems ?? []}
-              itemCount={getListItemCount(listItems ?? [])}
-              renderItem={buildListWidget}
-              separator={getSeparator()}
-              isCapped={enumScreenUIType === EnumAppScreenUIType.WIDGET}
-            />
-          )}
-        />
-      </FeedListBody>
+      <ModeFeedList
+        enumScreenUIType={enumScreenUIType}
+        getSearchView={getSearchView}
+        uiState={uiState}
+        listItems={listItems}
+        getListItemCount={getListItemCount}
+        renderItem={buildListWidget}
+        testID="documentsList"
+      />
     );
   }
 
@@ -198,5 +124,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   middle: { flex: 1 },
   gap16: { width: 16 },
-  gap8: { height: 8 },
 });

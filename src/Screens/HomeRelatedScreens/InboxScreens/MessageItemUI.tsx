@@ -25,7 +25,7 @@ export function MessageItemUI({ message }: Props) {
   const context = useBuildContext();
   const sender = String(message.fromName);
   const subject = String(message.pmi_prtl_msg_sbjct);
-  const date = new DateTimeUtils().getAppFormatterDate(message.pmi_create_date);
+  const date = new DateTimeUtils().getAppFormatterDate(context, message.pmi_create_date);
   const hasAttachment = (message.attachmentCount ?? 0) > 0;
   const isUnread = message.msgr_read === null;
   return (

@@ -5,7 +5,10 @@ import { ErrorScreen } from '@/Screens/Others/ErrorScreen';
 import { ProgressScreenUI } from '@/Screens/Others/ProgressScreenUI';
 import { UIStates } from '@/Utils/AppEnums';
 
-/** What a list shows in each view state: the progress, empty or error view, nothing, or its rows. */
+/**
+ * What a feed's view shows in each view state: the progress, empty or error view, nothing, or its
+ * content (the rows of a list, the chart of a card), built only when there is data to draw.
+ */
 export function FeedStateView({ uiState, rows }: { uiState: UIStates; rows: () => ReactNode }) {
   switch (uiState) {
     case UIStates.PROGRESS:

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
-import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
-import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
 import type { ItemTeam } from '@/Network/Response/ItemTeam';
 import { ContactsScreenProvider } from '@/Provider/ContactsScreenProvider';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
@@ -15,12 +13,11 @@ import { FeedListBody } from '@/Screens/HomeRelatedScreens/ListPattern/FeedListB
 import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
 import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
 import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
+import { useListSearchAndSheet } from '@/Screens/HomeRelatedScreens/ListPattern/useListSearchAndSheet';
 import { EmptyScreen } from '@/Screens/Others/EmptyScreen';
-import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { EnumSPFiltersType } from '@/Utils/AppEnums';
 import { AppUtils } from '@/Utils/AppUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
-import { DialogUtils } from '@/Utils/DialogUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
 import { NextDraw } from './NextDraw';
@@ -81,9 +78,16 @@ export function ContactsScreen() {
   const list = useFeedListState(ContactsScreenProvider, {
     loadInitialDataSelect: (context) => ContactsScreenProvider.loadInitialDataSelect(context),
   });
-  const { context, fields, uiState, listItems } = list;
+  const { context, uiState, listItems } = list;
   const [nextDraw] = useState(() => new NextDraw());
   useEffect(() => nextDraw.drawn());
+  // The search bar and the contacts sheet; the sheet's closing runs `_getDataFromSPAndPopulateUI`, then a load.
+  const { readSavedFilter, getSearchView } = useListSearchAndSheet(
+    list,
+    EnumSPFiltersType.CONTACTS,
+    (filter, close) => <ContactsFilter contentFilterLocal={filter} close={close} />,
+    { populate: _getDataFromSPAndPopulateUI },
+  );
 
   /**
    * Reads the saved contacts filter into the state (the filter icon shows it) and answers once the
@@ -91,54 +95,10 @@ export function ContactsScreen() {
    * of that redraw, which would ask for the whole list and be the latest.
    */
   async function _getDataFromSPAndPopulateUI() {
-    fields.setContentFilterLocal(await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.CONTACTS));
+    await readSavedFilter();
     const drawn = nextDraw.wait();
     list.rebuild();
     await drawn;
-  }
-
-  // The first dependency change's read of the saved filter (the holder was cleared before the first build).
-  useEffect(() => {
-    void _getDataFromSPAndPopulateUI();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
-  }, []);
-
-  function _searchTextChange(text: string) {
-    fields.setSearchText(text);
-    void list.loadInitialDataRead();
-  }
-
-  function _hitApiWithLatestFilter() {
-    return list.loadInitialDataRead();
-  }
-
-  async function _showBottomFilterSheet() {
-    await DialogUtils.showModalBottomSheet(context, (close) => (
-      <ContactsFilter contentFilterLocal={fields.contentFilterLocal} close={close} />
-    ));
-    // Applied, cleared or dragged away: the saved filter is read again and the list loads again.
-    await _getDataFromSPAndPopulateUI();
-    await _hitApiWithLatestFilter();
-  }
-
-  function _filterListClickEvent() {
-    void _showBottomFilterSheet();
-  }
-
-  function getSearchView(filter: ContentFilterLocal | null) {
-    return CustomWidget.getSearchUIWithActions(
-      context,
-      _searchTextChange,
-      [
-        new ContentSearchIconMetaData({
-          iconData: 'filter_list',
-          isHighlighted: filter !== null,
-          onIconTap: _filterListClickEvent,
-        }),
-      ],
-      null,
-      AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
-    );
   }
 
   const buildListWidget = (item: ItemTeam) => <ContactRow context={context} item={item} />;
@@ -146,7 +106,7 @@ export function ContactsScreen() {
   return CustomWidget.getMainDashboardScaffold(
     context,
     AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_contactContacts'),
-    <FeedListBody searchBar={getSearchView(fields.contentFilterLocal)} hasSearchSlot isCardBox={false}>
+    <FeedListBody searchBar={getSearchView()} hasSearchSlot isCardBox={false}>
       <FeedStateView
         uiState={uiState}
         rows={() =>

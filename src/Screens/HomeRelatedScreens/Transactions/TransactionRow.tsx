@@ -25,7 +25,7 @@ export function TransactionRow({ context, item }: { context: BuildContext; item:
         <View style={styles.left}>{CustomText.title13RegularDefault(context, item.relationship ?? '')}</View>
         {CustomText.title13RegularDefault(
           context,
-          new DateTimeUtils().getAppFormatterDate(item.transmitDate),
+          new DateTimeUtils().getAppFormatterDate(context, item.transmitDate),
         )}
       </View>
       <View style={styles.gap2} />

@@ -119,6 +119,32 @@ describe('the requests of the transactions list', () => {
       { search: 'Fee', stateFilter: empty },
     ]);
   });
+  it("in WIDGET mode the sheet's Apply makes its filter the list's: the loads after it carry it", async () => {
+    await renderWithApp(<TransactionsScreen enumScreenUIType={EnumAppScreenUIType.WIDGET} />, {
+      navigator: true,
+    });
+    await screen.findAllByText(/^\$/);
+    await settle();
+    expect(lastFilterIconHighlight()).toBe(false);
+    await service.control('/requests', 'DELETE');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    await screen.findByRole('header', { name: 'Sort & filter' });
+    const payer = screen.getAllByLabelText('Payer').find((node) => node.props.onChangeText)!;
+    fireEvent.changeText(payer, 'Laurent');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Apply filters' }));
+    });
+    await settle();
+    // The widget reads no saved filter: only the sheet's answer can have put it in the state.
+    const requests = await transactionRequests();
+    expect(requests.length).toBeGreaterThan(0);
+    for (const request of requests) {
+      expect(JSON.parse(request.stateFilter ?? 'null')).toMatchObject({
+        filter: { filters: [{ field: 'payor', value: 'Laurent' }] },
+      });
+    }
+    expect(lastFilterIconHighlight()).toBe(true);
+  });
 });
 
 describe('the rows of the transactions list', () => {

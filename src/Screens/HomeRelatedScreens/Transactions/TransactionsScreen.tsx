@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
-import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
 import type { ItemTransaction } from '@/Network/Response/ItemTransaction';
 import { TransactionsScreenProvider } from '@/Provider/TransactionsScreenProvider';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -13,9 +12,8 @@ import type { FeedListFields } from '@/Screens/HomeRelatedScreens/ListPattern/Fe
 import { FeedRowList } from '@/Screens/HomeRelatedScreens/ListPattern/FeedRowList';
 import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
 import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFeedListState';
-import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { useListSearchAndSheet } from '@/Screens/HomeRelatedScreens/ListPattern/useListSearchAndSheet';
 import { EnumAppScreenUIType, EnumSPFiltersType } from '@/Utils/AppEnums';
-import { DialogUtils } from '@/Utils/DialogUtils';
 
 import { TransactionRow } from './TransactionRow';
 
@@ -59,27 +57,6 @@ export function TransactionsScreen({
   });
   const { context, fields, uiState, listItems } = list;
 
-  /** `DEFAULT`: the saved filter becomes the state's (no rebuild); `WIDGET`: an empty one unless it holds one. */
-  async function _getDataFromSPAndPopulateUI() {
-    if (isWidget) {
-      widgetFilter(fields);
-      return;
-    }
-    if (enumScreenUIType !== EnumAppScreenUIType.DEFAULT) return;
-    fields.setContentFilterLocal(await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.TRANSACTION));
-  }
-
-  // The first dependency change's read of the saved filter.
-  useEffect(() => {
-    void _getDataFromSPAndPopulateUI();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the screen's lifetime
-  }, []);
-
-  // Every build reports the number of held rows, never capped.
-  useEffect(() => {
-    changeItemCount?.(listItems ? listItems.length : null);
-  });
-
   /** The state holds a filter that selects something (an empty filter leaves the icon plain). */
   function _isFilterApplied(): boolean {
     return fields.contentFilterLocal?.isFilterApplied() === true;
@@ -90,48 +67,42 @@ export function TransactionsScreen({
     return true;
   }
 
-  function _searchTextChange(text: string) {
-    fields.setSearchText(text);
-    void list.loadInitialDataRead();
-  }
-
-  function _hitApiWithLatestFilter() {
-    return list.loadInitialDataRead();
-  }
-
-  async function _showBottomFilterSheet() {
-    const result = await DialogUtils.showModalBottomSheet(context, (close) => (
+  // The search bar and the transactions sheet. The sheet's filter becomes the state's, then
+  // `_getDataFromSPAndPopulateUI` runs and the screen is rebuilt before the list loads again.
+  const { readSavedFilter, getSearchView } = useListSearchAndSheet(
+    list,
+    EnumSPFiltersType.TRANSACTION,
+    (filter, close) => (
       <TransactionsFilter
-        contentFilterLocal={fields.contentFilterLocal}
+        contentFilterLocal={filter}
         close={close}
         saveInLocalStorage={_isFilterNeedToSaveInLocalStorage()}
       />
-    ));
-    if (result instanceof ContentFilterLocal) fields.setContentFilterLocal(result);
-    await _getDataFromSPAndPopulateUI();
-    list.rebuild();
-    await _hitApiWithLatestFilter();
+    ),
+    {
+      takeSheetResult: (result) => {
+        if (result instanceof ContentFilterLocal) fields.setContentFilterLocal(result);
+      },
+      populate: _getDataFromSPAndPopulateUI,
+      rebuildAfterSheet: true,
+      isFilterHighlighted: _isFilterApplied,
+    },
+  );
+
+  /** `DEFAULT`: the saved filter becomes the state's (no rebuild); `WIDGET`: an empty one unless it holds one. */
+  async function _getDataFromSPAndPopulateUI() {
+    if (isWidget) {
+      widgetFilter(fields);
+      return;
+    }
+    if (enumScreenUIType !== EnumAppScreenUIType.DEFAULT) return;
+    await readSavedFilter();
   }
 
-  function _filterListClickEvent() {
-    void _showBottomFilterSheet();
-  }
-
-  function getSearchView() {
-    return CustomWidget.getSearchUIWithActions(
-      context,
-      _searchTextChange,
-      [
-        new ContentSearchIconMetaData({
-          iconData: 'filter_list',
-          isHighlighted: _isFilterApplied(),
-          onIconTap: _filterListClickEvent,
-        }),
-      ],
-      null,
-      AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
-    );
-  }
+  // Every build reports the number of held rows, never capped.
+  useEffect(() => {
+    changeItemCount?.(listItems ? listItems.length : null);
+  });
 
   const getListItemCount = (rows: readonly unknown[]) =>
     isWidget ? Math.min(rows.length, WIDGET_ROWS) : rows.length;

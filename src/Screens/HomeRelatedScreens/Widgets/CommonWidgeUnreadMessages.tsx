@@ -7,15 +7,14 @@ import { PageController } from '@/Platform/PageController';
 import { HorizontalPager } from '@/Platform/HorizontalPager';
 import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
 import { MessageItemUI } from '@/Screens/HomeRelatedScreens/InboxScreens/MessageItemUI';
-import { EmptyScreen } from '@/Screens/Others/EmptyScreen';
-import { ErrorScreen } from '@/Screens/Others/ErrorScreen';
-import { ProgressScreenUI } from '@/Screens/Others/ProgressScreenUI';
 import { UIStates } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { debugPrint } from '@/Utils/debugPrint';
 
 import { PageDots } from './PageDots';
+import { usePagerDots } from './usePagerDots';
 
 /**
  * The unread-messages card of a dashboard: the unread feed of the inbox holder, one message row per
@@ -26,7 +25,6 @@ import { PageDots } from './PageDots';
 export function CommonWidgeUnreadMessages() {
   const context = useBuildContext();
   const inbox = useWatch(InboxScreenProvider);
-  const [selectedPage, setSelectedPage] = useState(0);
   // The first dependency change, before the first build: the unread feed is cleared and the
   // controller's page changes are written to the debug log.
   const [pageController] = useState(() => {
@@ -35,6 +33,7 @@ export function CommonWidgeUnreadMessages() {
     controller.addListener(() => debugPrint(`CommonWidgeUnreadMessages -> Current Page: ${controller.page}`));
     return controller;
   });
+  const { selectedPage, pageChanged, selectedTab } = usePagerDots(pageController);
 
   function checkHomeStateAndChangeUI(): UIStates {
     if (inbox.isErrorUnreadMessage()) return UIStates.ERROR;
@@ -55,19 +54,6 @@ export function CommonWidgeUnreadMessages() {
   });
 
   const getUnreadMessagesLength = () => unreadMessages?.length ?? 0;
-
-  function pageChanged(page: number) {
-    setSelectedPage(page);
-  }
-
-  function moveToTab(page: number) {
-    setSelectedPage(page);
-    pageController.animateToPage(page, { durationMs: 10 }).catch(() => {});
-  }
-
-  function selectedTab(page: number) {
-    if (page !== selectedPage) moveToTab(page);
-  }
 
   function _getDots() {
     return (
@@ -106,18 +92,7 @@ export function CommonWidgeUnreadMessages() {
   }
 
   function _getWidgetMainUI() {
-    switch (uiState) {
-      case UIStates.PROGRESS:
-        return <ProgressScreenUI />;
-      case UIStates.EMPTY:
-        return <EmptyScreen />;
-      case UIStates.ERROR:
-        return <ErrorScreen />;
-      case UIStates.VALID_DATA:
-        return buildMainUI();
-      default:
-        return null;
-    }
+    return <FeedStateView uiState={uiState} rows={buildMainUI} />;
   }
 
   function _buildMainWidget() {

@@ -9,6 +9,7 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 import { CommonWidgetBills } from './CommonWidgetBills';
 import { CommonWidgetDocuments } from './CommonWidgetDocuments';
 import { PageDots } from './PageDots';
+import { usePagerDots } from './usePagerDots';
 
 /** The pager's box on the card. */
 const PAGER_HEIGHT = 220;
@@ -20,24 +21,11 @@ const PAGER_HEIGHT = 220;
  */
 export function CommonWidgetAction() {
   const context = useBuildContext();
-  const [selectedPage, setSelectedPage] = useState(0);
   const [pageController] = useState(() => new PageController({ initialPage: 0 }));
+  const { selectedPage, pageChanged, selectedTab } = usePagerDots(pageController);
   // Both pages are made once, with the state.
   const [billsPage] = useState(() => <CommonWidgetBills key="bills" />);
   const [documentsPage] = useState(() => <CommonWidgetDocuments key="documents" />);
-
-  function pageChanged(page: number) {
-    setSelectedPage(page);
-  }
-
-  function moveToTab(page: number) {
-    setSelectedPage(page);
-    pageController.animateToPage(page, { durationMs: 10 }).catch(() => {});
-  }
-
-  function selectedTab(page: number) {
-    if (page !== selectedPage) moveToTab(page);
-  }
 
   function buildPageView() {
     return (

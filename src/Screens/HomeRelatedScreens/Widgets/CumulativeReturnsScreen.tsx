@@ -1,22 +1,15 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
-import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
-import type { TextKey } from '@/Localization/TextKey';
 import type { ItemCumulativeReturn } from '@/Network/Response/ItemCumulativeReturn';
 import { CumulativeResponseScreenProvider } from '@/Provider/CumulativeResponseScreenProvider';
-import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
-import type { EnumAppScreenUIType, EnumTimeFilter } from '@/Utils/AppEnums';
+import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { ChartBox } from './ChartBox';
-import { ChartStateView } from './ChartStateView';
 import { DatedLineChart } from './DatedLineChart';
 import { datedLineSeries } from './datedLineSeries';
-import { FilterTimeDuration } from './FilterTimeDuration';
-import { timeRangeLabelKey } from './timeRangeLabelKey';
-import { useChartFeedView } from './useChartFeedView';
+import { RangeChartCard } from './RangeChartCard';
+import { useRangeChartFeed } from './useRangeChartFeed';
 
 interface CumulativeReturnsScreenProps {
   enumScreenUIType: EnumAppScreenUIType;
@@ -32,30 +25,12 @@ const MIN_PERCENT_STEP = 0.01;
  */
 export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsScreenProps) {
   const context = useBuildContext();
-  const timeFilter = useRef<EnumTimeFilter>(FilterTimeDuration.defaultSelectedDuration);
   const [percentTickFormatter] = useState(() => new Intl.NumberFormat('en', { style: 'percent' }));
 
-  const loadInitialDataSelect = () =>
-    CumulativeResponseScreenProvider.loadInitialDataSelect(context, timeFilter.current);
-  // Stable across builds, so that the chip row is not drawn again with each answer.
-  const listenerFilterTimeUtilSelection = useCallback(
-    (filter: EnumTimeFilter) => {
-      timeFilter.current = filter;
-      const loadInitialDataRead = () =>
-        CumulativeResponseScreenProvider.loadInitialDataRead(context, timeFilter.current);
-      loadInitialDataRead();
-    },
-    [context],
-  );
-
-  const { holder, screenUIState } = useChartFeedView(
-    context,
-    CumulativeResponseScreenProvider,
-    loadInitialDataSelect,
-  );
+  const feed = useRangeChartFeed(context, CumulativeResponseScreenProvider);
+  const { holder } = feed;
   const chartItems = holder.response?.response ?? null;
   const series = useMemo(() => _createRandomData(chartItems ?? []), [chartItems]);
-  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   const _getChartData = (width: number) => (
     <DatedLineChart
@@ -69,27 +44,10 @@ export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsS
     />
   );
 
-  const getMainScreen = () => (
-    <View>
-      {CustomWidget.getDefaultHeightSizedBox()}
-      <ChartBox
-        height={300}
-        accessibilityLabel={`${text('KEY_LANGUAGE_chartCumulativeReturn')}, ${text(
-          timeRangeLabelKey(holder.timeFilter ?? timeFilter.current),
-        )}`}
-      >
-        {_getChartData}
-      </ChartBox>
-      {CustomWidget.getDefaultHeightSizedBox()}
-    </View>
-  );
-
   const _buildMainWidget = () => (
-    <View>
-      {CustomWidget.getDefaultHeightSizedBox()}
-      <FilterTimeDuration onTimeFilterSelected={listenerFilterTimeUtilSelection} />
-      <ChartStateView screenUIState={screenUIState} chart={getMainScreen} />
-    </View>
+    <RangeChartCard feed={feed} titleKey="KEY_LANGUAGE_chartCumulativeReturn">
+      {_getChartData}
+    </RangeChartCard>
   );
 
   return _buildMainWidget();

@@ -11,11 +11,11 @@ import type { NetWorthByAssetsResponse } from '@/Network/Response/NetWorthByAsse
 import { NetWorthByAssetsScreenProvider } from '@/Provider/NetWorthByAssetsScreenProvider';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
 import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { ChartBox } from './ChartBox';
-import { ChartStateView } from './ChartStateView';
 import { realNumberText } from './realNumberText';
 import { useChartFeedView } from './useChartFeedView';
 
@@ -149,7 +149,7 @@ export function NetWorthByAssetsScreen({ enumScreenUIType }: NetWorthByAssetsScr
     </View>
   );
 
-  const _buildMainWidget = () => <ChartStateView screenUIState={screenUIState} chart={getMainScreen} />;
+  const _buildMainWidget = () => <FeedStateView uiState={screenUIState} rows={getMainScreen} />;
 
   return _buildMainWidget();
 }

@@ -1,22 +1,15 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { useMemo } from 'react';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
-import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
-import type { TextKey } from '@/Localization/TextKey';
 import type { ItemNetWorthByGrowth } from '@/Network/Response/ItemNetWorthByGrowth';
 import { NetWorthByGrowthScreenProvider } from '@/Provider/NetWorthByGrowthScreenProvider';
-import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
-import type { EnumAppScreenUIType, EnumTimeFilter } from '@/Utils/AppEnums';
+import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { ChartBox } from './ChartBox';
-import { ChartStateView } from './ChartStateView';
 import { DatedLineChart } from './DatedLineChart';
 import { datedLineSeries } from './datedLineSeries';
-import { FilterTimeDuration } from './FilterTimeDuration';
-import { timeRangeLabelKey } from './timeRangeLabelKey';
-import { useChartFeedView } from './useChartFeedView';
+import { RangeChartCard } from './RangeChartCard';
+import { useRangeChartFeed } from './useRangeChartFeed';
 
 interface NetWorthGrowthScreenProps {
   enumScreenUIType: EnumAppScreenUIType;
@@ -29,55 +22,20 @@ interface NetWorthGrowthScreenProps {
  */
 export function NetWorthGrowthScreen({ enumScreenUIType }: NetWorthGrowthScreenProps) {
   const context = useBuildContext();
-  const timeFilter = useRef<EnumTimeFilter>(FilterTimeDuration.defaultSelectedDuration);
 
-  const loadInitialDataSelect = () =>
-    NetWorthByGrowthScreenProvider.loadInitialDataSelect(context, timeFilter.current);
-  // Stable across builds, so that the chip row is not drawn again with each answer.
-  const listenerFilterTimeUtilSelection = useCallback(
-    (filter: EnumTimeFilter) => {
-      timeFilter.current = filter;
-      const loadInitialDataRead = () =>
-        NetWorthByGrowthScreenProvider.loadInitialDataRead(context, timeFilter.current);
-      loadInitialDataRead();
-    },
-    [context],
-  );
-
-  const { holder, screenUIState } = useChartFeedView(
-    context,
-    NetWorthByGrowthScreenProvider,
-    loadInitialDataSelect,
-  );
+  const feed = useRangeChartFeed(context, NetWorthByGrowthScreenProvider);
+  const { holder } = feed;
   const chartItems = holder.response?.response ?? null;
   const series = useMemo(() => _createRandomData(chartItems ?? []), [chartItems]);
-  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   const _getChartData = (width: number) => (
     <DatedLineChart dates={series.dates} lines={series.lines} width={width} height={300} tickWidth={64} />
   );
 
-  const getMainScreen = () => (
-    <View>
-      {CustomWidget.getDefaultHeightSizedBox()}
-      <ChartBox
-        height={300}
-        accessibilityLabel={`${text('KEY_LANGUAGE_chartNetWorthGrowth')}, ${text(
-          timeRangeLabelKey(holder.timeFilter ?? timeFilter.current),
-        )}`}
-      >
-        {_getChartData}
-      </ChartBox>
-      {CustomWidget.getDefaultHeightSizedBox()}
-    </View>
-  );
-
   const _buildMainWidget = () => (
-    <View>
-      {CustomWidget.getDefaultHeightSizedBox()}
-      <FilterTimeDuration onTimeFilterSelected={listenerFilterTimeUtilSelection} />
-      <ChartStateView screenUIState={screenUIState} chart={getMainScreen} />
-    </View>
+    <RangeChartCard feed={feed} titleKey="KEY_LANGUAGE_chartNetWorthGrowth">
+      {_getChartData}
+    </RangeChartCard>
   );
 
   return _buildMainWidget();

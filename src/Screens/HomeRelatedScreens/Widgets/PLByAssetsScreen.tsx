@@ -9,11 +9,11 @@ import type { TextKey } from '@/Localization/TextKey';
 import type { ItemPLByAsset } from '@/Network/Response/ItemPLByAsset';
 import { PLByAssetsScreenProvider } from '@/Provider/PLByAssetsScreenProvider';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
 import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { ChartBox } from './ChartBox';
-import { ChartStateView } from './ChartStateView';
 import { niceAxisScale } from './niceAxisScale';
 import { plFloatingBars } from './plFloatingBars';
 import { useChartFeedView } from './useChartFeedView';
@@ -108,7 +108,7 @@ export function PLByAssetsScreen({ enumScreenUIType }: PLByAssetsScreenProps) {
     </View>
   );
 
-  const _buildMainWidget = () => <ChartStateView screenUIState={screenUIState} chart={getMainScreen} />;
+  const _buildMainWidget = () => <FeedStateView uiState={screenUIState} rows={getMainScreen} />;
 
   return _buildMainWidget();
 }

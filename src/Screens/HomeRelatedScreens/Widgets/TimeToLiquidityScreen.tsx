@@ -1,25 +1,19 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
-import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
-import type { TextKey } from '@/Localization/TextKey';
 import type { ItemTimeToLiquidity } from '@/Network/Response/ItemTimeToLiquidity';
 import { TimeToLiquidityScreenProvider } from '@/Provider/TimeToLiquidityScreenProvider';
-import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
-import type { EnumAppScreenUIType, EnumTimeFilter } from '@/Utils/AppEnums';
+import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { debugPrint } from '@/Utils/debugPrint';
 
-import { ChartBox } from './ChartBox';
-import { ChartStateView } from './ChartStateView';
-import { FilterTimeDuration } from './FilterTimeDuration';
 import { niceAxisScale } from './niceAxisScale';
-import { timeRangeLabelKey } from './timeRangeLabelKey';
+import { RangeChartCard } from './RangeChartCard';
 import { timeToLiquiditySeries } from './timeToLiquiditySeries';
-import { useChartFeedView } from './useChartFeedView';
+import { useRangeChartFeed } from './useRangeChartFeed';
 
 interface TimeToLiquidityScreenProps {
   enumScreenUIType: EnumAppScreenUIType;
@@ -39,29 +33,11 @@ const compact = new Intl.NumberFormat('en-US', { notation: 'compact' });
  */
 export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScreenProps) {
   const context = useBuildContext();
-  const timeFilter = useRef<EnumTimeFilter>(FilterTimeDuration.defaultSelectedDuration);
 
-  const loadInitialDataSelect = () =>
-    TimeToLiquidityScreenProvider.loadInitialDataSelect(context, timeFilter.current);
-  // Stable across builds, so that the chip row is not drawn again with each answer.
-  const listenerFilterTimeUtilSelection = useCallback(
-    (filter: EnumTimeFilter) => {
-      timeFilter.current = filter;
-      const loadInitialDataRead = () =>
-        TimeToLiquidityScreenProvider.loadInitialDataRead(context, timeFilter.current);
-      loadInitialDataRead();
-    },
-    [context],
-  );
-
-  const { holder, screenUIState } = useChartFeedView(
-    context,
-    TimeToLiquidityScreenProvider,
-    loadInitialDataSelect,
-  );
+  const feed = useRangeChartFeed(context, TimeToLiquidityScreenProvider);
+  const { holder } = feed;
   const chartItems = holder.response?.response ?? null;
   const bars = useMemo(() => _createData(chartItems ?? []), [chartItems]);
-  const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   /** The selection listener: the bucket of the tapped bar, its difference to the debug log. */
   const onSelectionChanged = (index: number) => {
@@ -116,28 +92,10 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
     );
   };
 
-  const getMainScreen = () => (
-    <View>
-      {CustomWidget.getDefaultHeightSizedBox()}
-      <ChartBox
-        height={300}
-        hasControls
-        accessibilityLabel={`${text('KEY_LANGUAGE_chartTimeToLiquidity')}, ${text(
-          timeRangeLabelKey(holder.timeFilter ?? timeFilter.current),
-        )}`}
-      >
-        {_getChartData}
-      </ChartBox>
-      {CustomWidget.getDefaultHeightSizedBox()}
-    </View>
-  );
-
   const _buildMainWidget = () => (
-    <View>
-      {CustomWidget.getDefaultHeightSizedBox()}
-      <FilterTimeDuration onTimeFilterSelected={listenerFilterTimeUtilSelection} />
-      <ChartStateView screenUIState={screenUIState} chart={getMainScreen} />
-    </View>
+    <RangeChartCard feed={feed} titleKey="KEY_LANGUAGE_chartTimeToLiquidity" hasControls>
+      {_getChartData}
+    </RangeChartCard>
   );
 
   return _buildMainWidget();
