@@ -21,6 +21,8 @@ async function control(path, body, method = 'POST') {
 async function openApp(page) {
   await page.goto(env().webUrl);
   await page.getByRole('button', { name: /^(Sign in|Se connecter)$/ }).waitFor({ timeout: 30000 });
+  // The start-up's sign-in view has given way to the sign-in route (routes.test.cjs taps the former).
+  await page.getByTestId('signInShell').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /**

@@ -155,6 +155,18 @@ function isPaletteContrast(node) {
  * code: what the page does not show (a closed drawer, a later toast) is not checked.
  */
 async function expectNoA11yViolations(page, name) {
+  // Colours are checked at rest: a fade that is still running blends a text with its background.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 5000 },
+  );
   const loaded = await page.evaluate(() => typeof window.axe?.run === 'function');
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (tags) => {
@@ -213,8 +225,27 @@ async function accessibleNodes(page) {
   }
 }
 
+/**
+ * The bounding box of `locator` once it has stopped moving (the same in two reads a frame apart), for
+ * a gesture that starts on it: a sheet that is still sliding in would move its handle away from
+ * under the pointer between the read and the press.
+ */
+async function settledBox(locator, { timeout = 5000 } = {}) {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  let last = await locator.boundingBox();
+  for (;;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    const box = await locator.boundingBox();
+    if (box && last && Math.abs(box.x - last.x) < 0.5 && Math.abs(box.y - last.y) < 0.5) return box;
+    if (Date.now() > until) throw new Error(`still moving after ${timeout} ms: ${JSON.stringify(box)}`);
+    last = box;
+  }
+}
+
 module.exports = {
   accessibleNodes,
+  settledBox,
   launchBrowser,
   browserForFile,
   withPage,

@@ -1,6 +1,7 @@
-// Jest runs modules as CommonJS without the VM-modules flag, so a dynamic `import(x)` cannot run
-// there: under Jest it becomes `Promise.resolve().then(() => require(x))`, which keeps the
-// asynchronous shape the lazy routes rely on. Metro's web export keeps `import()` and splits there.
+// A dynamic `import(x)` becomes `Promise.resolve().then(() => require(x))`, which keeps the
+// asynchronous shape the lazy routes rely on while the module stays in the bundle of its importer.
+// Jest runs modules as CommonJS without the VM-modules flag, so there every `import()` goes through
+// it; the web export splits only at the navigator's `import()` in src/MyApp.tsx (babel.config.js).
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     name: 'dynamic-import-to-require',

@@ -1,28 +1,44 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appRouteScreens } from '@/appRoutes';
 import { ThemeContext } from '@/AppTheme/ThemeContext';
 import { BaseState } from '@/BaseState';
-import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
 import { useAppLocalizations } from '@/Localization/useAppLocalizations';
-import { rootNavigationRef } from '@/Platform/rootNavigationRef';
-import { ToastHost } from '@/Platform/ToastHost';
+import { whenPointerReleased } from '@/Platform/whenPointerReleased';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { ThemeProvider } from '@/Provider/ThemeProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { signInHandoff } from '@/Screens/Login/signInHandoff';
+import { SignInShell } from '@/Screens/Login/SignInShell';
+import { AppLoadError } from '@/Screens/Others/AppLoadError';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 
-const Stack = createNativeStackNavigator();
+type NavigatorModule = typeof import('./AppNavigator');
+
+let navigatorModule: NavigatorModule | null = null;
+let navigatorLoad: Promise<NavigatorModule> | null = null;
+
+/** Fetches the navigator's module once; a failed fetch is tried again at the next call. */
+function loadNavigator(): Promise<NavigatorModule> {
+  navigatorLoad ??= import('./AppNavigator').then(
+    (module) => (navigatorModule = module),
+    (error: unknown) => {
+      navigatorLoad = null;
+      throw error;
+    },
+  );
+  return navigatorLoad;
+}
 
 /**
- * The application view: the locale and theme of the shared holders, and one native stack with every
- * route of the route table (the two named routes, every pushed screen, dialog and sheet). It is part
- * of the first chunk of the web build, so it holds nothing of the gesture and animation libraries:
- * a screen that needs gesture-handler wraps itself in `GestureHandlerRootView`.
+ * The application view: the locale and theme of the shared holders around the navigator of every
+ * route (`AppNavigator`). The navigator, the service client and the screens behind sign-in load on
+ * demand, right after the first frame; until they are there the sign-in screen is drawn by the
+ * start-up's own view (`SignInShell`), so that the web build shows it after loading only what it
+ * draws. When they cannot be loaded, the error view offers to try again. It holds nothing of the
+ * navigation, gesture and animation libraries.
  */
 export function MyApp() {
   useEffect(() => {
@@ -36,15 +52,7 @@ export function MyApp() {
   });
   const locale = languageProvider.appLocal;
   const localizations = useAppLocalizations(locale);
-
   const themeData = useWatch(ThemeProvider).getAppThemeModel().themeData;
-  const navigationTheme = useMemo<Theme>(
-    () => ({
-      ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, background: themeData.scaffoldBackgroundColor },
-    }),
-    [themeData],
-  );
 
   // Nothing is drawn before the first text table is loaded (a moment at start).
   if (!localizations) return null;
@@ -55,19 +63,7 @@ export function MyApp() {
         <LocalizationsContext.Provider value={localizations}>
           <ThemeContext.Provider value={themeData}>
             <SafeAreaProvider>
-              <NavigationContainer
-                ref={rootNavigationRef}
-                theme={navigationTheme}
-                documentTitle={{ enabled: false }}
-              >
-                <Stack.Navigator
-                  initialRouteName={ConstantAppRoute.initialAppScreen}
-                  screenOptions={{ headerShown: false }}
-                >
-                  {appRouteScreens(Stack)}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <ToastHost />
+              <AppView />
             </SafeAreaProvider>
           </ThemeContext.Provider>
         </LocalizationsContext.Provider>
@@ -76,5 +72,72 @@ export function MyApp() {
   );
 }
 
-/** The navigator key of the application view. */
-MyApp.navKey = rootNavigationRef;
+/**
+ * The navigator once its module is there, with the start-up's sign-in view on top of it until the
+ * sign-in route below has been drawn and has taken over (`signInHandoff`); before, the sign-in view
+ * alone, or the error view when the module could not be loaded.
+ */
+function AppView() {
+  const [loaded, setLoaded] = useState<NavigatorModule | null>(navigatorModule);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // The start-up view is shown once per start, until the sign-in route takes over.
+  const [shellShown, setShellShown] = useState(() => navigatorModule === null);
+  useEffect(() => {
+    if (!shellShown) return undefined;
+    return signInHandoff.showShell(() => setShellShown(false));
+  }, [shellShown]);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let active = true;
+    let dropPending = () => {};
+    loadNavigator().then(
+      (module) => {
+        // The sign-in route takes the start-up view's place between two taps, never during one.
+        if (active) dropPending = whenPointerReleased(() => setLoaded(module));
+      },
+      () => {
+        if (active) setFailed(true);
+      },
+    );
+    return () => {
+      active = false;
+      dropPending();
+    };
+  }, [loaded, attempt]);
+
+  if (!loaded && failed) {
+    return (
+      <AppLoadError
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {loaded ? (
+        // Hidden from screen readers for the moment the start-up view still covers it.
+        <View
+          style={styles.fill}
+          aria-hidden={shellShown}
+          importantForAccessibility={shellShown ? 'no-hide-descendants' : 'auto'}
+        >
+          <loaded.AppNavigator />
+        </View>
+      ) : null}
+      {shellShown ? (
+        <View style={loaded ? styles.cover : styles.fill}>
+          <SignInShell />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

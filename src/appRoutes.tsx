@@ -35,16 +35,17 @@ const placeholder = onDemand(
 
 /**
  * Every route of the application view: the sign-in screen ("/") and home ("appHomeScreen"), every
- * screen that `NavigatorUtils` pushes, and the dialog and sheet routes. Only the sign-in screen is
- * part of the first bundle; every screen behind sign-in loads on demand. A screen that is not built
- * yet has the placeholder page, so that no navigation leads nowhere.
+ * screen that `NavigatorUtils` pushes, and the dialog and sheet routes. The table comes with the
+ * navigator (`AppNavigator`), after the start-up's first chunk; each screen behind sign-in runs its
+ * module on demand. A screen that is not built yet has the placeholder page, so that no navigation
+ * leads nowhere.
  */
 export const appRoutes: readonly AppRoute[] = [
   {
     name: R.initialAppScreen,
     screen: LoginScreen,
     presentation: 'card',
-    // Signing in goes to home: its chunk is fetched while the user reads the sign-in screen.
+    // Signing in goes to home: its module runs while the user reads the sign-in screen.
     prefetchWhenIdle: [R.mainHomeScreen],
   },
   {
@@ -197,7 +198,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
 ];
 
-/** Shown for the moment a screen's chunk is being fetched. */
+/** Shown for the moment a screen's module is on its way. */
 function RouteLoading() {
   return <View style={{ flex: 1 }} accessibilityRole="progressbar" />;
 }
@@ -218,8 +219,8 @@ function usePrefetchWhenIdle(routes: readonly AppRoute[], routeNames: readonly A
 
 /**
  * The route's screen as the navigator draws it: a screen loaded on demand inside the suspense
- * boundary that waits for its chunk and the error boundary that shows the error view with a way
- * back when the chunk cannot be loaded (or the screen fails); then the prefetch of the routes the
+ * boundary that waits for its module and the error boundary that shows the error view with a way
+ * back when the module cannot be loaded (or the screen fails); then the prefetch of the routes the
  * route names. One wrapper per route.
  */
 function routeComponent(route: AppRoute, routes: readonly AppRoute[]): ComponentType<any> {

@@ -5,7 +5,7 @@ import { isDeviceIntegrityOk } from '@/Platform/DeviceIntegrity';
 import { loadAppFonts } from '@/Platform/loadAppFonts';
 import { loadRemainingAppFonts } from '@/Platform/loadRemainingAppFonts';
 import { AppStateRoot } from '@/Provider/AppStateRoot';
-import { appStateTypes } from '@/Provider/appStateTypes';
+import { signInStateTypes } from '@/Provider/signInStateTypes';
 import { DeviceNotSupportedScreen } from '@/Screens/Others/DeviceNotSupportedScreen';
 import { debugPrint } from '@/Utils/debugPrint';
 
@@ -26,7 +26,7 @@ export async function setupApp(): Promise<void> {
   const fontsFailed = (error: unknown) => debugPrint(`Loading the fonts failed: ${String(error)}`);
   await loadAppFonts().catch(fontsFailed);
   AppRootHost.show(
-    <AppStateRoot types={appStateTypes}>
+    <AppStateRoot types={signInStateTypes}>
       <MyApp />
     </AppStateRoot>,
   );

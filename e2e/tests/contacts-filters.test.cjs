@@ -4,7 +4,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot, settledBox, expectNoA11yViolations } = require('../lib.cjs');
 const { users, control, openSignedIn } = require('../app.cjs');
 
 const browser = browserForFile({
@@ -223,7 +223,7 @@ test('bills sheet: chip and criterion reach the service; reopened it shows them;
 
 /** Drags the topmost sheet's handle down to the bottom of the screen. */
 async function dragSheetAway(page) {
-  const box = await page.getByTestId('sheet-drag-handle').last().boundingBox();
+  const box = await settledBox(page.getByTestId('sheet-drag-handle').last());
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.down();

@@ -1,7 +1,7 @@
 // What the sign-in screen waits for: the scripts that the web export's index.html loads. The entry
-// chunk carries the sign-in screen and the start-up and nothing of the screens behind sign-in; none
-// of the scripts loaded at start (the entry chunk and the bundler's common chunk of the modules that
-// several on-demand screens share) carries the large libraries that only those screens need. Read
+// chunk carries the start-up and the sign-in screen's own view, and nothing of the navigator, the
+// service client, the screens behind sign-in or the large libraries they need; those come in the
+// one chunk after it, so the bundler has no common chunk of shared modules to load at start. Read
 // from the source maps of the export under test.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
@@ -9,12 +9,20 @@ const assert = require('node:assert/strict');
 const { env } = require('../lib.cjs');
 
 const screensBehindSignIn = [
+  /\/src\/AppNavigator/,
+  /\/src\/appRoutes/,
+  /\/src\/Screens\/Login\/LoginScreen/,
+  /\/src\/Network\/Api\/ApiHandler/,
   /\/src\/Screens\/HomeMenuScreen/,
   /\/src\/Screens\/HomeRelatedScreens\//,
   /\/src\/Screens\/DashboardScreens\//,
   /\/src\/Screens\/Filters\//,
 ];
 const librariesBehindSignIn = [
+  /\/node_modules\/@react-navigation\//,
+  /\/node_modules\/axios\//,
+  /\/node_modules\/react-native-svg\//,
+  /\/node_modules\/expo-image\//,
   /\/node_modules\/react-native-gifted-charts\//,
   /\/node_modules\/gifted-charts-core\//,
   /\/node_modules\/@native-html\//,
@@ -43,10 +51,15 @@ const matching = (sources, patterns) => sources.filter((source) => patterns.some
 
 test('the scripts loaded at start hold the sign-in screen, and nothing of the screens or libraries behind it', async () => {
   const scripts = await startScripts();
+  assert.deepEqual(
+    [...scripts.keys()].filter((src) => /__common/.test(src)),
+    [],
+    'no common chunk of shared modules is loaded at start',
+  );
   const entry = [...scripts].find(([src]) => /\/index-[^/]+\.js$/.test(src));
   assert.ok(entry, `the entry chunk among ${[...scripts.keys()]}`);
   const [, entrySources] = entry;
-  assert.ok(entrySources.some((source) => source.includes('/src/Screens/Login/LoginScreen')));
+  assert.ok(entrySources.some((source) => source.includes('/src/Screens/Login/SignInShell')));
   assert.deepEqual(matching(entrySources, [...screensBehindSignIn, ...librariesBehindSignIn]), []);
   assert.deepEqual(matching([...scripts.values()].flat(), librariesBehindSignIn), []);
 });

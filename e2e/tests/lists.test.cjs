@@ -3,7 +3,7 @@
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { launchBrowser, withPage, screenshot, settledBox, expectNoA11yViolations } = require('../lib.cjs');
 const { users, control, openApp, signIn } = require('../app.cjs');
 
 let browser;
@@ -121,7 +121,7 @@ test('the filter sheet opens from the search bar and the list loads again after 
     const viewport = page.viewportSize();
     /** Drags the sheet's handle to `y`, as a hand does: press, a short pause, the move, release. */
     async function dragHandleTo(y) {
-      const box = await handle.boundingBox();
+      const box = await settledBox(handle);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       await page.waitForTimeout(50);

@@ -4,8 +4,8 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openSignedIn, openApp, menuTiles } = require('../app.cjs');
+const { browserForFile, env, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const { users, control, openSignedIn, openApp, signIn, menuTiles } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
@@ -83,36 +83,50 @@ test('every tab of the bottom bar shows a page with its title and the home icon 
   });
 });
 
-test('the home screen is fetched while the sign-in screen waits, before any tap', async () => {
+test('the screens behind sign-in are fetched while the sign-in screen waits, before any tap', async () => {
   await withPage(browser, 'prefetch', async (page) => {
-    const homeChunk = page.waitForRequest(/\/HomeMenuScreen-[^/]*\.js$/, { timeout: 30000 });
+    const navigatorChunk = page.waitForRequest(/\/AppNavigator-[^/]*\.js$/, { timeout: 30000 });
     await openApp(page);
-    await homeChunk;
+    await navigatorChunk;
   });
 });
 
-test('a screen whose chunk cannot be loaded shows the error page; try again loads it, go back returns', async () => {
+test('when the rest of the app cannot be loaded, the start page says so and try again loads it', async () => {
   await withPage(browser, 'chunk-failure', async (page, context) => {
-    await openSignedIn(page, context, users.anna);
-    const blocked = /\/MyDashboardScreen-[^/]*\.js$/;
+    const blocked = /\/AppNavigator-[^/]*\.js$/;
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
-    const tile = page.getByTestId('homeMenuGrid').getByRole('button', { name: 'Portfolio Performance' });
-    await tile.click();
-    await page.getByText('Something went wrong', { exact: true }).waitFor();
-    await expectNoA11yViolations(page, 'route load error');
-    await screenshot(page, 'route-load-error');
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await welcome(page).waitFor();
-
-    await tile.click();
-    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.goto(env().webUrl);
+    await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 30000 });
+    await expectNoA11yViolations(page, 'app load error');
+    await screenshot(page, 'app-load-error');
     await page.unroute(blocked);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page
-      .getByRole('button', { name: /^Collapse / })
-      .first()
-      .waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await signIn(page, context, users.anna);
     await welcome(page).waitFor();
+  });
+});
+
+test('a sign-in tapped before the rest of the app has loaded opens the provider at once and ends on home, in the language chosen', async () => {
+  await withPage(browser, 'early-tap', async (page, context) => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const navigatorChunk = /\/AppNavigator-[^/]*\.js$/;
+    await page.route(navigatorChunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(env().webUrl);
+    await page.getByRole('button', { name: 'Language: English' }).click();
+    await page.getByRole('menuitem', { name: 'Français' }).click();
+    const [form] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Se connecter' }).click(),
+    ]);
+    await form.getByLabel('Username').fill(users.anna.username);
+    await form.getByLabel('Password').fill(users.anna.password);
+    await form.getByRole('button', { name: 'Sign in' }).click();
+    release();
+    await page.getByText(users.anna.name, { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Bienvenue', { exact: true }).waitFor();
   });
 });

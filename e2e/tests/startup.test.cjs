@@ -51,6 +51,8 @@ test('the language menu opens over the screen: the logo and the button stay wher
     const brand = page.getByRole('button', { name: 'Tarvik Advisors' });
     const signIn = page.getByRole('button', { name: 'Sign in' });
     await signIn.waitFor({ timeout: 30000 });
+    // Measured on the sign-in route, once the start-up's view has given way to it.
+    await page.getByTestId('signInShell').waitFor({ state: 'detached', timeout: 30000 });
     await page.evaluate(() => document.fonts.ready);
     await page.getByText('1.0.0', { exact: true }).waitFor();
     const before = [await brand.boundingBox(), await signIn.boundingBox()];
@@ -84,6 +86,7 @@ for (const width of [320, 390]) {
         await page.getByRole('menuitem', { name: 'Français' }).click();
         const footer = page.getByText(/^Besoin d’aide/);
         await footer.waitFor();
+        await page.getByTestId('signInShell').waitFor({ state: 'detached', timeout: 30000 });
         await page.evaluate(() => document.fonts.ready);
         const lines = await linesOf(footer);
         assert.ok(lines.length >= 2, `the footer wraps at ${width} px: ${JSON.stringify(lines)}`);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
 import { type NotifierType, ProviderRegistry } from './ProviderRegistry';
@@ -11,9 +11,13 @@ interface Props {
   children: ReactNode;
 }
 
-/** Registers the shared state objects above its children and disposes them when it leaves the tree. */
+/**
+ * Registers the shared state objects above its children and disposes them when it leaves the tree.
+ * Inside another root it adds its types to the outer ones (which it leaves to the outer root).
+ */
 export function AppStateRoot({ types, overrides, children }: Props) {
-  const [registry] = useState(() => new ProviderRegistry(types, overrides));
+  const outer = useContext(RegistryContext);
+  const [registry] = useState(() => new ProviderRegistry(types, overrides, outer));
   useEffect(() => () => registry.dispose(), [registry]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }

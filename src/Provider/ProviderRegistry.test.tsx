@@ -67,6 +67,24 @@ describe('ProviderRegistry', () => {
   });
 });
 
+describe('a registry inside another', () => {
+  it('answers the outer types from the outer registry and disposes only its own', () => {
+    const outer = new ProviderRegistry([Counter]);
+    const inner = new ProviderRegistry([Unused], [], outer);
+    expect(inner.lookup(Counter)).toBe(outer.lookup(Counter));
+    expect(inner.isCreated(Unused)).toBe(false);
+    inner.lookup(Unused);
+    inner.dispose();
+    expect(disposed).toBe(0);
+    expect(outer.lookup(Counter).count).toBe(0);
+  });
+
+  it('refuses a type the outer registry registers already', () => {
+    const outer = new ProviderRegistry([Counter]);
+    expect(() => new ProviderRegistry([Counter], [], outer)).toThrow(/Counter.*outer/);
+  });
+});
+
 describe('watch, read and select', () => {
   const renders = { watch: 0, read: 0, select: 0 };
 

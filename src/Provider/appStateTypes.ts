@@ -13,6 +13,7 @@ import { NetWorthByAssetsScreenProvider } from './NetWorthByAssetsScreenProvider
 import { NetWorthByGrowthScreenProvider } from './NetWorthByGrowthScreenProvider';
 import { PLByAssetsScreenProvider } from './PLByAssetsScreenProvider';
 import type { NotifierType } from './ProviderRegistry';
+import { signInStateTypes } from './signInStateTypes';
 import { SummaryScreenProvider } from './SummaryScreenProvider';
 import { ThemeProvider } from './ThemeProvider';
 import { TimeToLiquidityScreenProvider } from './TimeToLiquidityScreenProvider';
@@ -39,3 +40,11 @@ export const appStateTypes: readonly NotifierType[] = [
   TimeToLiquidityScreenProvider,
   SummaryScreenProvider,
 ];
+
+/**
+ * The shared state objects registered once the rest of the app has loaded, inside the root of the
+ * sign-in ones (`signInStateTypes`), in the same order.
+ */
+export const signedInStateTypes: readonly NotifierType[] = appStateTypes.filter(
+  (type) => !signInStateTypes.includes(type),
+);

@@ -10,9 +10,10 @@ export type OnDemandScreen = ComponentType<any> & {
 
 /**
  * A screen loaded on demand (`load` is an `import()` of its module, `pick` takes the screen out of
- * it): on the web the module is a chunk of its own, fetched at first use or when preloaded. A fetch
- * that failed (no network) is not kept: the next draw or preload tries again. It draws nothing while
- * the chunk is on its way; the suspense and error boundaries around it are the route table's.
+ * it): its module runs at first use or when preloaded, not at start. In the web build it comes with
+ * the navigator's chunk (see babel.config.js); a load that failed is not kept: the next draw or
+ * preload tries again. It draws nothing while the module is on its way; the suspense and error
+ * boundaries around it are the route table's.
  */
 export function onDemand<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<any>): OnDemandScreen {
   let pending: Promise<ComponentType<any>> | null = null;

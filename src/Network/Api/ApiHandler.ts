@@ -42,7 +42,7 @@ import { ApiReplyReader } from './ApiReplyReader';
 import { ApiRequestLog } from './ApiRequestLog';
 import { ApiResponseShaping } from './ApiResponseShaping';
 import { ApiWireForm } from './ApiWireForm';
-import { CustomHttpOverrides } from './CustomHttpOverrides';
+import { createHttpClient } from './HttpClient';
 import { NetworkCallInterceptor } from './NetworkCallInterceptor';
 
 type Method = 'GET' | 'POST';
@@ -140,7 +140,7 @@ export class ApiHandler {
   /** A new client for `url`, configured as the shared client is. */
   static getApiFromUrl(url: string): AxiosInstance {
     ApiRequestLog.rememberSecret(ApiHandler.VALUE_API_SUBSCRIPTION_KEY);
-    const api = CustomHttpOverrides.createHttpClient({
+    const api = createHttpClient({
       baseURL: url,
       headers: { 'Content-Type': ApiHandler._ContentTypeJson },
       // Bodies travel as text both ways: the client writes the JSON text itself and decodes every

@@ -26,6 +26,7 @@ import { CustomText } from './CustomText';
 import type { IconData } from './IconData';
 import { iconDataLabel } from './iconDataLabel';
 import { NetworkAvatar } from './NetworkAvatar';
+import { raisedButton } from './RaisedButton';
 import type { TextEditingController } from './TextEditingController';
 
 /**
@@ -357,24 +358,7 @@ export class CustomWidget {
       contentPadding = 12,
     }: { contentPadding?: number; disableColor?: unknown; disableTextColor?: unknown } = {},
   ): ReactElement {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text ?? ''}
-        onPress={() => onPressed?.()}
-        style={({ pressed }) => [
-          styles.raised,
-          {
-            backgroundColor: btnColor ?? ColorUtils.primaryColor,
-            padding: contentPadding,
-            borderRadius: context.theme.buttonTheme.borderRadius,
-            opacity: pressed ? 0.85 : 1,
-          },
-        ]}
-      >
-        {CustomText.heading15Bold(context, text, txtColor ?? ColorUtils.darkTitleTextColor)}
-      </Pressable>
-    );
+    return raisedButton(context, text, btnColor, onPressed, txtColor, contentPadding);
   }
 
   /** A text view of the text in that style, aligned to the start. */
@@ -529,15 +513,6 @@ const styles = StyleSheet.create({
   },
   searchBox: { height: 56, padding: 8, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   searchField: { flex: 1, paddingLeft: 8, paddingRight: 8, paddingBottom: 4, justifyContent: 'center' },
-  raised: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
   badge: { width: 22, height: 22, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   groupImage: { width: '100%', height: '100%' },
 });

@@ -18,6 +18,7 @@ import { startSignedInStandins } from '@/testing/startSignedInStandins';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { LoginScreen } from './LoginScreen';
+import { signInHandoff } from './signInHandoff';
 
 type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 let service: SignedInStandins;
@@ -126,5 +127,24 @@ describe('brand icon counter', () => {
       toast.mockRestore();
       jest.useRealTimers();
     }
+  });
+});
+
+describe('after the start-up view', () => {
+  it('takes over with the language menu as the start-up view left it, dismisses it, and only the first time', async () => {
+    signInHandoff.update({ selectedLanguage: AppLanguageUtils.languageFrench, isLanguageListOpen: true });
+    const dismiss = jest.fn();
+    signInHandoff.showShell(dismiss);
+    const first = await renderWithApp(<LoginScreen />, { navigator: true });
+    expect(await screen.findByRole('button', { name: /Français$/ })).toBeTruthy();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(signInHandoff.peek()).toBeNull();
+    first.unmount();
+
+    await renderWithApp(<LoginScreen />, { navigator: true });
+    expect(await screen.findByRole('button', { name: /English$/ })).toBeTruthy();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { buildVariant } from '@/BuildVariants/buildVariant';
 import type { BuildContext } from '@/BuildContext/BuildContext';
@@ -13,38 +12,22 @@ import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import type { LanguageMeta } from '@/Network/Model/LanguageMeta';
-import { getAppVersion } from '@/Platform/AppVersionSource';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { SignInComponent } from '@/Platform/SignInComponent';
-import type { SignInConfig } from '@/Platform/SignInConfig';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
-import { CustomText } from '@/Screens/CustomWidgets/CustomText';
-import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
-import { AssetUtils } from '@/Utils/AssetUtils';
-import { ColorUtils } from '@/Utils/ColorUtils';
 import { debugPrint } from '@/Utils/debugPrint';
 import { DialogUtils } from '@/Utils/DialogUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
-let config: SignInConfig | null = null;
+import { getConfig } from './signInConfig';
+import { errorText, readVersionLine, type VersionLine, versionLineText } from './appVersionLine';
+import { signInHandoff } from './signInHandoff';
+import { SignInView } from './SignInView';
+
 /** The app's version text once the platform reported it. */
 let appversion: string | null = null;
-
-/** The sign-in component's configuration, built at first use. */
-function getConfig(): SignInConfig {
-  config ??= {
-    tenant: ApiHandler.TENANT_ID,
-    clientId: ApiHandler.CLIENT_ID,
-    scope: 'openid profile offline_access',
-    redirectUri: AppSettings.authRedirectUri,
-    authority: AppSettings.authAuthority,
-  };
-  return config;
-}
-
-type VersionLine = { kind: 'loading' } | { kind: 'error'; text: string } | { kind: 'ready'; text: string };
 
 /** The app's initial route: language choice, sign-in and the version gate. */
 export function LoginScreen() {
@@ -55,38 +38,51 @@ export function LoginScreen() {
     contextRef.current = context;
   }, [context]);
 
+  // The first sign-in route goes on from the start-up's sign-in view (see `SignInShell`).
   const [selectedLanguage, setSelectedLanguage] = useState<LanguageMeta>(
-    () => AppLanguageUtils.languageEnglish,
+    () => signInHandoff.peek()?.selectedLanguage ?? AppLanguageUtils.languageEnglish,
   );
-  const [isLanguageListOpen, setLanguageListOpen] = useState(false);
+  const [isLanguageListOpen, setLanguageListOpen] = useState(
+    () => signInHandoff.peek()?.isLanguageListOpen ?? false,
+  );
   const firstTime = useRef(true);
-  const [signIn] = useState(() => new SignInComponent(getConfig()));
+  // The first route signs in with the component the start-up's view made (and may have started).
+  const [signIn] = useState(() => signInHandoff.peek()?.signIn ?? new SignInComponent(getConfig()));
   const debugTapCount = useRef(0);
   const debugTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [versionLine, setVersionLine] = useState<VersionLine>({ kind: 'loading' });
 
   // Creation of the state: read the app version, and make the sign-in ready to open at once.
   useEffect(() => {
-    let active = true;
     signIn.prepare();
-    getAppVersion().then(
-      (version) => {
-        appversion = version;
-        if (active) setVersionLine({ kind: 'ready', text: version });
-      },
-      (error: unknown) => {
-        if (active) setVersionLine({ kind: 'error', text: errorText(error) });
-      },
-    );
+    const stopVersionRead = readVersionLine((line, version) => {
+      if (version !== null) appversion = version;
+      setVersionLine(line);
+    });
     return () => {
-      active = false;
+      stopVersionRead();
       if (debugTimer.current) clearTimeout(debugTimer.current);
     };
   }, [signIn]);
 
-  async function login(): Promise<void> {
+  // Drawn below the start-up's sign-in view, this route takes over from it before the next paint:
+  // the same language menu, and a sign-in asked for there starts now.
+  useLayoutEffect(() => {
+    const handed = signInHandoff.take();
+    if (!handed) return;
+    // What the user did on the start-up view after this route's first build, before it is painted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelectedLanguage(handed.selectedLanguage);
+    setLanguageListOpen(handed.isLanguageListOpen);
+    if (handed.signingIn) void login(handed.signingIn);
+    // Once, when the route is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Signs in, or goes on with the sign-in `signingIn` that the start-up's view started. */
+  async function login(signingIn?: Promise<void>): Promise<void> {
     try {
-      await signIn.login();
+      await (signingIn ?? signIn.login());
       const token = signIn.getIdToken();
       if (!token) throw new Error('The sign-in answered no ID token');
       if (!(await SharedPrefUtil.saveAdToken(token)))
@@ -198,49 +194,6 @@ export function LoginScreen() {
     }
   }
 
-  function _getAllLanguageWidgets() {
-    return AppLanguageUtils.alLanguages.map((language) => {
-      const selected = language.enumChangeLanguage === selectedLanguage.enumChangeLanguage;
-      return (
-        <Pressable
-          key={language.languageCode ?? language.name ?? ''}
-          accessibilityRole="menuitem"
-          accessibilityLabel={language.name ?? ''}
-          // The web's menu items take no selected state; there the button's label names the choice.
-          aria-selected={Platform.OS === 'web' ? undefined : selected}
-          onPress={() => chooseLanguage(language)}
-          style={({ pressed }) => [styles.languageItem, pressed && styles.pressed]}
-        >
-          {CustomText.title15RegularDark(context, language.name ?? '')}
-          {selected ? <Text style={styles.check}>✓</Text> : null}
-        </Pressable>
-      );
-    });
-  }
-
-  /** The drop-down: its list opens over the screen below the button and moves nothing. */
-  function _getLanguageChangeUI() {
-    return (
-      <View style={[styles.languageCard, isLanguageListOpen && styles.languageCardOpen]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yLanguageMenu')} ${selectedLanguage.name ?? ''}`}
-          aria-expanded={isLanguageListOpen}
-          onPress={() => setLanguageListOpen((open) => !open)}
-          style={styles.languageButton}
-        >
-          {CustomText.title15RegularDark(context, selectedLanguage.name ?? '')}
-          <Text style={styles.caret}>{isLanguageListOpen ? '▴' : '▾'}</Text>
-        </Pressable>
-        {isLanguageListOpen && (
-          <View accessibilityRole="menu" style={styles.languageList}>
-            {_getAllLanguageWidgets()}
-          </View>
-        )}
-      </View>
-    );
-  }
-
   // Each dependency change recomputes the screen sizes; the first one runs the version gate.
   useEffect(() => {
     Constant.initialize(context);
@@ -253,123 +206,19 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [context]);
 
-  function versionText(): string {
-    if (versionLine.kind === 'loading') return 'Loading ..';
-    if (versionLine.kind === 'error') return `Error: ${versionLine.text}`;
-    return versionLine.text;
-  }
-
-  function mainWidgetUI() {
-    const brand = AssetUtils.image(buildVariant.config.brandIconAsset);
-    const background = ColorUtils.colorFromInt(buildVariant.config.themeColor);
-    return (
-      <SafeAreaView style={[styles.page, { backgroundColor: background }]}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.top}>{_getLanguageChangeUI()}</View>
-          <View style={styles.centre}>
-            <Pressable
-              // The web has no image-button role: there it is a button.
-              accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
-              accessibilityLabel="Tarvik Advisors"
-              onPress={() => _checkCurrentPointedDB()}
-            >
-              {brand && <Image source={brand} style={styles.brand} resizeMode="contain" />}
-            </Pressable>
-            <View style={[styles.signInButton, { width: Constant.deviceActualWidth / 1.5 }]}>
-              {CustomWidget.getRaisedBtn(
-                context,
-                AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_loginText'),
-                ColorUtils.whiteColor,
-                2,
-                () => void login(),
-                background,
-              )}
-            </View>
-          </View>
-          <View style={styles.footer}>
-            <Text
-              textBreakStrategy="balanced"
-              style={[CustomText.getTitleTextStyle(context), styles.footerText, balancedLines]}
-            >
-              {AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_loginSupportTitleText')}
-            </Text>
-            <Text style={[CustomText.getTitleTextStyle(context), styles.footerText, styles.version]}>
-              {versionText()}
-            </Text>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    );
-  }
-
-  // The kit's builders only hand the handlers to their controls; none runs during the render.
-  // eslint-disable-next-line react-hooks/refs
-  return mainWidgetUI();
+  return (
+    <SignInView
+      context={context}
+      selectedLanguage={selectedLanguage}
+      isLanguageListOpen={isLanguageListOpen}
+      versionText={versionLineText(versionLine)}
+      onToggleLanguageList={() => setLanguageListOpen((open) => !open)}
+      onChooseLanguage={chooseLanguage}
+      onBrandPress={_checkCurrentPointedDB}
+      onSignIn={() => void login()}
+    />
+  );
 }
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
-/** The web's balanced wrapping of a centred text (no line of one lone word); native ignores it. */
-const balancedLines = (Platform.OS === 'web' ? { textWrap: 'balance' } : {}) as object;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flexGrow: 1, paddingHorizontal: 20 },
-  top: { paddingTop: 16, alignItems: 'flex-end', zIndex: 2 },
-  languageCard: {
-    minWidth: 150,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  languageCardOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  languageButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  caret: { marginLeft: 12, fontSize: 14, color: '#2d4b64' },
-  languageList: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    backgroundColor: '#ffffff',
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d5dbe1',
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  languageItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  check: { marginLeft: 12, fontSize: 14, color: '#2d4b64' },
-  pressed: { opacity: 0.6 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
-  brand: { width: 150, height: 150 },
-  signInButton: { marginTop: 40 },
-  footer: { paddingVertical: 24, alignItems: 'center' },
-  footerText: { color: '#ffffff', textAlign: 'center' },
-  version: { fontSize: 12, marginTop: 6, opacity: 0.85 },
-});
 
 /** The sign-in component's configuration (tenant, client, scope and redirect address). */
 LoginScreen.getConfig = getConfig;

@@ -11,7 +11,7 @@ interface Props {
 }
 
 /**
- * Around one routed screen: when the screen cannot be drawn (its chunk failed to load, or it threw
+ * Around one routed screen: when the screen cannot be drawn (its module failed to load, or it threw
  * while drawing), the route shows the error page with a way back instead of a blank screen. "Try
  * again" draws the screen anew. It catches nothing outside its route.
  */

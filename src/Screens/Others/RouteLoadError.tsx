@@ -11,7 +11,7 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 import { ErrorScreen } from './ErrorScreen';
 
 /**
- * The page of a route whose screen could not be drawn (its chunk did not load): the shared error
+ * The page of a route whose screen could not be drawn (its module did not load, or it threw): the shared error
  * view, a button that tries again, and, when there is a route below, a button back to it.
  */
 export function RouteLoadError({ onRetry }: { onRetry: () => void }) {

@@ -1,0 +1,40 @@
+/** @jest-environment jsdom */
+// The web build's wait for the pointers to be up, with the page's own events.
+import { whenPointerReleased } from './whenPointerReleased.web';
+
+function pointer(type: 'pointerdown' | 'pointerup' | 'pointercancel', pointerId: number): void {
+  const event = new Event(type, { bubbles: true });
+  Object.assign(event, { pointerId });
+  document.body.dispatchEvent(event);
+}
+
+describe('whenPointerReleased (web)', () => {
+  it('runs at once with no pointer down', () => {
+    const task = jest.fn();
+    whenPointerReleased(task);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while any pointer is down, and runs once when the last one is up or cancelled', () => {
+    const task = jest.fn();
+    pointer('pointerdown', 1);
+    pointer('pointerdown', 2);
+    whenPointerReleased(task);
+    pointer('pointerup', 1);
+    expect(task).not.toHaveBeenCalled();
+    pointer('pointercancel', 2);
+    expect(task).toHaveBeenCalledTimes(1);
+    pointer('pointerdown', 3);
+    pointer('pointerup', 3);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a task that was taken back before the release', () => {
+    const task = jest.fn();
+    pointer('pointerdown', 4);
+    const drop = whenPointerReleased(task);
+    drop();
+    pointer('pointerup', 4);
+    expect(task).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,32 @@
+/** The pointers (mouse buttons, fingers, pens) that are down on the page now. */
+const down = new Set<number>();
+const waiting = new Set<() => void>();
+
+function release(event: PointerEvent): void {
+  down.delete(event.pointerId);
+  if (down.size > 0) return;
+  const tasks = [...waiting];
+  waiting.clear();
+  for (const task of tasks) task();
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', (event) => down.add(event.pointerId), true);
+  document.addEventListener('pointerup', release, true);
+  document.addEventListener('pointercancel', release, true);
+}
+
+/**
+ * Runs `task` now or, while a pointer is down on the page, once every pointer is up again: a view
+ * that is swapped for another in the middle of a press would lose the tap (the press starts on one
+ * element and ends on another, and neither sees a click). Answers the function that drops a task
+ * that has not run yet.
+ */
+export function whenPointerReleased(task: () => void): () => void {
+  if (down.size === 0) {
+    task();
+    return () => {};
+  }
+  waiting.add(task);
+  return () => waiting.delete(task);
+}
