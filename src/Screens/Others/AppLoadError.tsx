@@ -10,12 +10,14 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 import { ErrorScreen } from './ErrorScreen';
 
 /**
- * The start-up's page when the rest of the app (navigator and screens) could not be loaded, for
- * example with no network: the shared error view and a button that loads it again. There is nothing
- * to go back to yet.
+ * The page shown when a part of the app could not be loaded (for example with no network): the shared
+ * error view, a button that tries again and, with `onBack`, a button back to what lies below. The
+ * start-up shows it without a way back when the navigator and the screens behind sign-in did not
+ * load; `RouteLoadError` shows it for one route.
  */
-export function AppLoadError({ onRetry }: { onRetry: () => void }) {
+export function AppLoadError({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const context = useBuildContext();
+  const text = AppLanguageUtils.getLanguageString;
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: context.theme.scaffoldBackgroundColor }]}>
       <View style={styles.message}>
@@ -24,12 +26,24 @@ export function AppLoadError({ onRetry }: { onRetry: () => void }) {
       <View style={styles.actions}>
         {raisedButton(
           context,
-          AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_routeLoadRetry'),
+          text(context, 'KEY_LANGUAGE_routeLoadRetry'),
           themeColor(),
           onRetry,
           ColorUtils.whiteColor,
           12,
         )}
+        {onBack ? (
+          <View style={styles.back}>
+            {raisedButton(
+              context,
+              text(context, 'KEY_LANGUAGE_routeLoadBack'),
+              ColorUtils.whiteColor,
+              onBack,
+              ColorUtils.darkTitleTextColor,
+              12,
+            )}
+          </View>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -39,4 +53,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   message: { flex: 1 },
   actions: { padding: 24 },
+  back: { marginTop: 12 },
 });
