@@ -14,6 +14,7 @@ import { signInHandoff } from '@/Screens/Login/signInHandoff';
 import { SignInShell } from '@/Screens/Login/SignInShell';
 import { AppLoadError } from '@/Screens/Others/AppLoadError';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { runWhenIdle } from '@/Utils/runWhenIdle';
 
 type NavigatorModule = typeof import('./AppNavigator');
 
@@ -35,10 +36,10 @@ function loadNavigator(): Promise<NavigatorModule> {
 /**
  * The application view: the locale and theme of the shared holders around the navigator of every
  * route (`AppNavigator`). The navigator, the service client and the screens behind sign-in load on
- * demand, right after the first frame; until they are there the sign-in screen is drawn by the
- * start-up's own view (`SignInShell`), so that the web build shows it after loading only what it
- * draws. When they cannot be loaded, the error view offers to try again. It holds nothing of the
- * navigation, gesture and animation libraries.
+ * demand, once the first frame is drawn and the page is idle; until they are there the sign-in
+ * screen is drawn by the start-up's own view (`SignInShell`), so that the web build shows it after
+ * loading only what it draws. When they cannot be loaded, the error view offers to try again. It
+ * holds nothing of the navigation, gesture and animation libraries.
  */
 export function MyApp() {
   useEffect(() => {
@@ -91,17 +92,24 @@ function AppView() {
     if (loaded) return undefined;
     let active = true;
     let dropPending = () => {};
-    loadNavigator().then(
-      (module) => {
-        // The sign-in route takes the start-up view's place between two taps, never during one.
-        if (active) dropPending = whenPointerReleased(() => setLoaded(module));
-      },
-      () => {
-        if (active) setFailed(true);
-      },
-    );
+    const load = () =>
+      loadNavigator().then(
+        (module) => {
+          // The sign-in route takes the start-up view's place between two taps, never during one.
+          if (active) dropPending = whenPointerReleased(() => setLoaded(module));
+        },
+        () => {
+          if (active) setFailed(true);
+        },
+      );
+    // At start the fetch waits until the sign-in view is drawn and the page is idle; "Try again"
+    // fetches at once.
+    let cancelIdle = () => {};
+    if (attempt === 0) cancelIdle = runWhenIdle(() => void load());
+    else void load();
     return () => {
       active = false;
+      cancelIdle();
       dropPending();
     };
   }, [loaded, attempt]);
