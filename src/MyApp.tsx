@@ -6,7 +6,6 @@ import { ThemeContext } from '@/AppTheme/ThemeContext';
 import { BaseState } from '@/BaseState';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
 import { useAppLocalizations } from '@/Localization/useAppLocalizations';
-import { whenPointerReleased } from '@/Platform/whenPointerReleased';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { ThemeProvider } from '@/Provider/ThemeProvider';
 import { useWatch } from '@/Provider/useWatch';
@@ -91,12 +90,10 @@ function AppView() {
   useEffect(() => {
     if (loaded) return undefined;
     let active = true;
-    let dropPending = () => {};
     const load = () =>
       loadNavigator().then(
         (module) => {
-          // The sign-in route takes the start-up view's place between two taps, never during one.
-          if (active) dropPending = whenPointerReleased(() => setLoaded(module));
+          if (active) setLoaded(module);
         },
         () => {
           if (active) setFailed(true);
@@ -110,7 +107,6 @@ function AppView() {
     return () => {
       active = false;
       cancelIdle();
-      dropPending();
     };
   }, [loaded, attempt]);
 

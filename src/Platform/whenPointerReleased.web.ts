@@ -4,10 +4,15 @@ const waiting = new Set<() => void>();
 
 function release(event: PointerEvent): void {
   down.delete(event.pointerId);
-  if (down.size > 0) return;
-  const tasks = [...waiting];
-  waiting.clear();
-  for (const task of tasks) task();
+  if (down.size > 0 || waiting.size === 0) return;
+  // The browser dispatches the press's mouseup and click after this pointerup, in the same task: the
+  // tasks run in the next one, once the press has reached the view it started on.
+  setTimeout(() => {
+    if (down.size > 0) return;
+    const tasks = [...waiting];
+    waiting.clear();
+    for (const task of tasks) task();
+  }, 0);
 }
 
 if (typeof document !== 'undefined') {
@@ -16,10 +21,16 @@ if (typeof document !== 'undefined') {
   document.addEventListener('pointercancel', release, true);
 }
 
+/** True while a pointer is down on the page. */
+export function isPointerDown(): boolean {
+  return down.size > 0;
+}
+
 /**
- * Runs `task` now or, while a pointer is down on the page, once every pointer is up again: a view
- * that is swapped for another in the middle of a press would lose the tap (the press starts on one
- * element and ends on another, and neither sees a click). Answers the function that drops a task
+ * Runs `task` now or, while a pointer is down on the page, once every pointer is up again and the
+ * press has ended (in the task after the release): a view that is swapped for another in the middle
+ * of a press would lose the tap (the press starts on one element and ends on another, and neither
+ * sees a click). Answers the function that drops a task
  * that has not run yet.
  */
 export function whenPointerReleased(task: () => void): () => void {

@@ -14,6 +14,7 @@ import { ApiHandler } from '@/Network/Api/ApiHandler';
 import type { LanguageMeta } from '@/Network/Model/LanguageMeta';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { SignInComponent } from '@/Platform/SignInComponent';
+import { isPointerDown, whenPointerReleased } from '@/Platform/whenPointerReleased';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { debugPrint } from '@/Utils/debugPrint';
@@ -66,18 +67,31 @@ export function LoginScreen() {
   }, [signIn]);
 
   // Drawn below the start-up's sign-in view, this route takes over from it before the next paint:
-  // the same language menu, and a sign-in asked for there starts now.
+  // the same language menu, and a sign-in asked for there starts now. Never in the middle of a
+  // press: one that starts on the start-up view and ends on this route would reach neither, so while
+  // a pointer is down the take-over waits for its release and is tried again.
+  const [takeOverTry, setTakeOverTry] = useState(0);
   useLayoutEffect(() => {
+    if (!signInHandoff.isShellShown()) return undefined;
+    if (isPointerDown()) return whenPointerReleased(() => setTakeOverTry((count) => count + 1));
     const handed = signInHandoff.take();
-    if (!handed) return;
+    if (!handed) return undefined;
     // What the user did on the start-up view after this route's first build, before it is painted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSelectedLanguage(handed.selectedLanguage);
     setLanguageListOpen(handed.isLanguageListOpen);
     if (handed.signingIn) void login(handed.signingIn);
-    // Once, when the route is first drawn.
+    return undefined;
+    // Tried when the route is first drawn, and again after a press that was under way then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [takeOverTry]);
+  // A route that leaves before it took over (the version gate went home) takes the start-up view away.
+  useLayoutEffect(
+    () => () => {
+      if (signInHandoff.isShellShown()) signInHandoff.take();
+    },
+    [],
+  );
 
   /** Signs in, or goes on with the sign-in `signingIn` that the start-up's view started. */
   async function login(signingIn?: Promise<void>): Promise<void> {

@@ -55,6 +55,11 @@ export const signInHandoff = {
     };
   },
 
+  /** True while the start-up view is on screen and no sign-in route has taken over yet. */
+  isShellShown(): boolean {
+    return dismissShell !== null;
+  },
+
   /**
    * The sign-in route, drawn, takes over: answers what the start-up view recorded (null when it was
    * not shown, or was already taken over) and takes the start-up view away. Call it from a layout
