@@ -125,6 +125,7 @@ function AppView() {
       {loaded ? (
         // Hidden from screen readers for the moment the start-up view still covers it.
         <View
+          testID="appNavigator"
           style={styles.fill}
           aria-hidden={shellShown}
           importantForAccessibility={shellShown ? 'no-hide-descendants' : 'auto'}

@@ -4,6 +4,7 @@ import { AppRootHost } from '@/Platform/AppRootHost';
 import { isDeviceIntegrityOk } from '@/Platform/DeviceIntegrity';
 import { loadAppFonts } from '@/Platform/loadAppFonts';
 import { loadRemainingAppFonts } from '@/Platform/loadRemainingAppFonts';
+import { trackPointers } from '@/Platform/whenPointerReleased';
 import { AppStateRoot } from '@/Provider/AppStateRoot';
 import { signInStateTypes } from '@/Provider/signInStateTypes';
 import { DeviceNotSupportedScreen } from '@/Screens/Others/DeviceNotSupportedScreen';
@@ -21,6 +22,8 @@ export async function setupApp(): Promise<void> {
     return;
   }
   CustomHttpOverrides.install();
+  // The sign-in route takes over from the first view only between presses (see LoginScreen).
+  trackPointers();
   // The faces of "SourceSansPro" that the sign-in screen draws are ready before it draws; when they
   // cannot load, the app still starts, in the system font. The other faces follow in the background.
   const fontsFailed = (error: unknown) => debugPrint(`Loading the fonts failed: ${String(error)}`);

@@ -4,7 +4,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { browserForFile, env, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
+const {
+  browserForFile,
+  env,
+  withPage,
+  screenshot,
+  settledBox,
+  expectNoA11yViolations,
+} = require('../lib.cjs');
 const { users, control, openSignedIn, openApp, signIn, menuTiles } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
@@ -128,5 +135,29 @@ test('a sign-in tapped before the rest of the app has loaded opens the provider 
     release();
     await page.getByText(users.anna.name, { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Bienvenue', { exact: true }).waitFor();
+  });
+});
+
+test('a press under way when the rest of the app arrives reaches the start-up view; the sign-in route takes over after it', async () => {
+  await withPage(browser, 'press-during-take-over', async (page) => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route(/\/AppNavigator-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(env().webUrl);
+    const box = await settledBox(page.getByRole('button', { name: 'Language: English' }));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    // The navigator is drawn below the start-up view, which stays as long as the press lasts.
+    await page.getByTestId('appNavigator').waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('signInShell').count(), 1);
+    await page.mouse.up();
+    await page.getByTestId('signInShell').waitFor({ state: 'detached' });
+    await page.getByRole('menuitem', { name: 'Français' }).click();
+    await page.getByRole('button', { name: 'Se connecter' }).waitFor();
   });
 });

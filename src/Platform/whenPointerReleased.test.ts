@@ -1,6 +1,8 @@
 /** @jest-environment jsdom */
 // The web build's wait for the pointers to be up, with the page's own events.
-import { whenPointerReleased } from './whenPointerReleased.web';
+import { trackPointers, whenPointerReleased } from './whenPointerReleased.web';
+
+beforeAll(() => trackPointers());
 
 function pointer(type: 'pointerdown' | 'pointerup' | 'pointercancel', pointerId: number): void {
   const event = new Event(type, { bubbles: true });

@@ -1,4 +1,7 @@
 /** On a device no press is tracked: the app is one bundle, and nothing it loads arrives during one. */
+export function trackPointers(): void {}
+
+/** Always false on a device (see `trackPointers`). */
 export function isPointerDown(): boolean {
   return false;
 }

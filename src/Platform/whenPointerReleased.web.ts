@@ -15,7 +15,15 @@ function release(event: PointerEvent): void {
   }, 0);
 }
 
-if (typeof document !== 'undefined') {
+let tracking = false;
+
+/**
+ * Starts following the page's pointers (once): start-up calls it before the first view is drawn, so
+ * that a press already under way when a later chunk arrives is known.
+ */
+export function trackPointers(): void {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
   document.addEventListener('pointerdown', (event) => down.add(event.pointerId), true);
   document.addEventListener('pointerup', release, true);
   document.addEventListener('pointercancel', release, true);
