@@ -53,9 +53,16 @@ test('inbox: search and toggles narrow on the device, a thread, the composer, th
     await attachments.click();
     assert.equal(await attachments.getAttribute('aria-pressed'), 'true');
     await page.getByRole('button', { name: /Bills awaiting your approval/ }).waitFor({ state: 'detached' });
-    const shown = await rows(page).count();
+    // The list draws its rows in batches: counted once both counts have settled.
+    let shown;
+    let marked;
+    for (const until = Date.now() + 10000; ; await page.waitForTimeout(100)) {
+      shown = await rows(page).count();
+      marked = await page.getByTestId('message-attachment-mark').count();
+      if (shown === marked || Date.now() > until) break;
+    }
     assert.ok(shown > 0);
-    assert.equal(await page.getByTestId('message-attachment-mark').count(), shown);
+    assert.equal(marked, shown);
     await screenshot(page, 'inbox-attachments');
     await attachments.click();
     await page.getByRole('button', { name: /Bills awaiting your approval/ }).waitFor();
