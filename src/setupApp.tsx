@@ -16,6 +16,11 @@ import { MyApp } from './MyApp';
 export async function setupApp(): Promise<void> {
   // The toolkit binding: the platform gets its root component now and draws nothing until the first view.
   AppRootHost.initialize();
+  // The faces of "SourceSansPro" that the sign-in screen draws load while the language and the device
+  // are checked, and are ready before it draws; when they cannot load, the app still starts, in the
+  // system font. The other faces follow in the background.
+  const fontsFailed = (error: unknown) => debugPrint(`Loading the fonts failed: ${String(error)}`);
+  const firstFaces = loadAppFonts().catch(fontsFailed);
   await new AppLanguageUtils().initialize();
   if (!(await isDeviceIntegrityOk())) {
     AppRootHost.show(<DeviceNotSupportedScreen />);
@@ -24,10 +29,7 @@ export async function setupApp(): Promise<void> {
   CustomHttpOverrides.install();
   // The sign-in route takes over from the first view only between presses (see LoginScreen).
   trackPointers();
-  // The faces of "SourceSansPro" that the sign-in screen draws are ready before it draws; when they
-  // cannot load, the app still starts, in the system font. The other faces follow in the background.
-  const fontsFailed = (error: unknown) => debugPrint(`Loading the fonts failed: ${String(error)}`);
-  await loadAppFonts().catch(fontsFailed);
+  await firstFaces;
   AppRootHost.show(
     <AppStateRoot types={signInStateTypes}>
       <MyApp />
