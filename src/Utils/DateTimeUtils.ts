@@ -84,9 +84,7 @@ export class DateTimeUtils {
    */
   getAppFormatterDateWithTime(context: BuildContext, text: string | null | undefined): string {
     const parts = DateTimeUtils.parse(text);
-    if (!parts) return '';
-    const tokens = DateTimeUtils.isFrench(context) ? APP_DATE_WITH_TIME_FRENCH : APP_DATE_WITH_TIME;
-    return DateTimeUtils.format(parts, tokens, (month) => DateTimeUtils.monthName(context, month));
+    return parts ? DateTimeUtils.formatIn(context, parts, APP_DATE_WITH_TIME, APP_DATE_WITH_TIME_FRENCH) : '';
   }
 
   /**
@@ -145,12 +143,18 @@ export class DateTimeUtils {
 
   /** The app date of the parts, in the word order and with the month names of the context's language. */
   private static appDate(context: BuildContext, parts: DateParts): string {
-    const tokens = DateTimeUtils.isFrench(context) ? APP_DATE_FRENCH : APP_DATE;
-    return DateTimeUtils.format(parts, tokens, (month) => DateTimeUtils.monthName(context, month));
+    return DateTimeUtils.formatIn(context, parts, APP_DATE, APP_DATE_FRENCH);
   }
 
-  private static isFrench(context: BuildContext): boolean {
-    return context.localizations.locale.languageCode === 'fr';
+  /** The parts written in the context's language: the French tokens in French, else the English ones. */
+  private static formatIn(
+    context: BuildContext,
+    parts: DateParts,
+    english: readonly string[],
+    french: readonly string[],
+  ): string {
+    const tokens = context.localizations.locale.languageCode === 'fr' ? french : english;
+    return DateTimeUtils.format(parts, tokens, (month) => DateTimeUtils.monthName(context, month));
   }
 
   /** The name of month 1 to 12 in the context's language. */

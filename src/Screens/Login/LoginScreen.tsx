@@ -23,7 +23,13 @@ import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { getConfig } from './signInConfig';
-import { errorText, readVersionLine, type VersionLine, versionLineText } from './appVersionLine';
+import {
+  currentVersionLine,
+  errorText,
+  readVersionLine,
+  type VersionLine,
+  versionLineText,
+} from './appVersionLine';
 import { signInHandoff } from './signInHandoff';
 import { SignInView } from './SignInView';
 
@@ -51,7 +57,8 @@ export function LoginScreen() {
   const [signIn] = useState(() => signInHandoff.peek()?.signIn ?? new SignInComponent(getConfig()));
   const debugTapCount = useRef(0);
   const debugTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [versionLine, setVersionLine] = useState<VersionLine>({ kind: 'loading' });
+  // The start-up's view may have read the version already: the line shows it from the first paint.
+  const [versionLine, setVersionLine] = useState<VersionLine>(currentVersionLine);
 
   // Creation of the state: read the app version, and make the sign-in ready to open at once.
   useEffect(() => {

@@ -8,7 +8,7 @@ import { SignInComponent } from '@/Platform/SignInComponent';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 
 import { getConfig } from './signInConfig';
-import { readVersionLine, type VersionLine, versionLineText } from './appVersionLine';
+import { currentVersionLine, readVersionLine, type VersionLine, versionLineText } from './appVersionLine';
 import { signInHandoff } from './signInHandoff';
 import { SignInView } from './SignInView';
 
@@ -29,7 +29,7 @@ export function SignInShell() {
   const [isLanguageListOpen, setLanguageListOpen] = useState(
     () => signInHandoff.peek()?.isLanguageListOpen ?? false,
   );
-  const [versionLine, setVersionLine] = useState<VersionLine>({ kind: 'loading' });
+  const [versionLine, setVersionLine] = useState<VersionLine>(currentVersionLine);
   useEffect(() => readVersionLine((line) => setVersionLine(line)), []);
   const [signIn] = useState(() => signInHandoff.peek()?.signIn ?? new SignInComponent(getConfig()));
   useEffect(() => {
