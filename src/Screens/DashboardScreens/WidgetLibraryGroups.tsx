@@ -17,8 +17,9 @@ interface Props {
 
 /**
  * The groups of the dashboard editor's card library: each group that still has cards shows its
- * title (the catalogue's text key, drawn in the current language) and its number of cards, then one row per card; a tap on a row adds that card. With no group at all the empty
- * view stands in their place; a group without cards is not shown.
+ * title (the catalogue's text key, drawn in the current language) and its number of cards, then
+ * one row per card; a tap on a row adds that card. With no group at all the empty view stands in
+ * their place; a group without cards is not shown.
  */
 export function WidgetLibraryGroups({ context, libraryWidgets, onAdd }: Props) {
   if (!libraryWidgets || libraryWidgets.length === 0) {

@@ -11,11 +11,9 @@ import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
-import type { LanguageMeta } from '@/Network/Model/LanguageMeta';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { SignInComponent } from '@/Platform/SignInComponent';
 import { isPointerDown, whenPointerReleased } from '@/Platform/whenPointerReleased';
-import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { debugPrint } from '@/Utils/debugPrint';
 import { DialogUtils } from '@/Utils/DialogUtils';
@@ -23,18 +21,10 @@ import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { getConfig } from './signInConfig';
-import {
-  currentVersionLine,
-  errorText,
-  readVersionLine,
-  type VersionLine,
-  versionLineText,
-} from './appVersionLine';
+import { errorText, knownAppVersion, useVersionLine, versionLineText } from './appVersionLine';
 import { signInHandoff } from './signInHandoff';
 import { SignInView } from './SignInView';
-
-/** The app's version text once the platform reported it. */
-let appversion: string | null = null;
+import { useSignInMenu } from './useSignInMenu';
 
 /** The app's initial route: language choice, sign-in and the version gate. */
 export function LoginScreen() {
@@ -46,29 +36,19 @@ export function LoginScreen() {
   }, [context]);
 
   // The first sign-in route goes on from the start-up's sign-in view (see `SignInShell`).
-  const [selectedLanguage, setSelectedLanguage] = useState<LanguageMeta>(
-    () => signInHandoff.peek()?.selectedLanguage ?? AppLanguageUtils.languageEnglish,
-  );
-  const [isLanguageListOpen, setLanguageListOpen] = useState(
-    () => signInHandoff.peek()?.isLanguageListOpen ?? false,
-  );
+  const menu = useSignInMenu(context);
   const firstTime = useRef(true);
   // The first route signs in with the component the start-up's view made (and may have started).
   const [signIn] = useState(() => signInHandoff.peek()?.signIn ?? new SignInComponent(getConfig()));
   const debugTapCount = useRef(0);
   const debugTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The start-up's view may have read the version already: the line shows it from the first paint.
-  const [versionLine, setVersionLine] = useState<VersionLine>(currentVersionLine);
+  // The app version, read once per run (the start-up's view may have read it already).
+  const versionLine = useVersionLine();
 
-  // Creation of the state: read the app version, and make the sign-in ready to open at once.
+  // Creation of the state: make the sign-in ready to open at once.
   useEffect(() => {
     signIn.prepare();
-    const stopVersionRead = readVersionLine((line, version) => {
-      if (version !== null) appversion = version;
-      setVersionLine(line);
-    });
     return () => {
-      stopVersionRead();
       if (debugTimer.current) clearTimeout(debugTimer.current);
     };
   }, [signIn]);
@@ -84,9 +64,7 @@ export function LoginScreen() {
     const handed = signInHandoff.take();
     if (!handed) return undefined;
     // What the user did on the start-up view after this route's first build, before it is painted.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSelectedLanguage(handed.selectedLanguage);
-    setLanguageListOpen(handed.isLanguageListOpen);
+    menu.restore(handed);
     if (handed.signingIn) void login(handed.signingIn);
     return undefined;
     // Tried when the route is first drawn, and again after a press that was under way then.
@@ -127,7 +105,7 @@ export function LoginScreen() {
       return;
     }
     const dbVersion = await ApiHandler.getDbAppVersion(contextRef.current);
-    if (dbVersion !== null && dbVersion === appversion) {
+    if (dbVersion !== null && dbVersion === knownAppVersion()) {
       closeTopRouteAndGoHome();
     } else {
       _appUpdateDialog();
@@ -207,14 +185,6 @@ export function LoginScreen() {
     }
   }
 
-  function chooseLanguage(language: LanguageMeta): void {
-    setLanguageListOpen(false);
-    setSelectedLanguage(language);
-    if (language.enumChangeLanguage) {
-      void AppLanguageProvider.changeAppLanguageRead(contextRef.current, language.enumChangeLanguage);
-    }
-  }
-
   // Each dependency change recomputes the screen sizes; the first one runs the version gate.
   useEffect(() => {
     Constant.initialize(context);
@@ -230,11 +200,11 @@ export function LoginScreen() {
   return (
     <SignInView
       context={context}
-      selectedLanguage={selectedLanguage}
-      isLanguageListOpen={isLanguageListOpen}
+      selectedLanguage={menu.selectedLanguage}
+      isLanguageListOpen={menu.isLanguageListOpen}
       versionText={versionLineText(versionLine)}
-      onToggleLanguageList={() => setLanguageListOpen((open) => !open)}
-      onChooseLanguage={chooseLanguage}
+      onToggleLanguageList={menu.toggleLanguageList}
+      onChooseLanguage={menu.chooseLanguage}
       onBrandPress={_checkCurrentPointedDB}
       onSignIn={() => void login()}
     />

@@ -2,15 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
-import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
-import type { LanguageMeta } from '@/Network/Model/LanguageMeta';
 import { SignInComponent } from '@/Platform/SignInComponent';
-import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 
 import { getConfig } from './signInConfig';
-import { currentVersionLine, readVersionLine, type VersionLine, versionLineText } from './appVersionLine';
+import { useVersionLine, versionLineText } from './appVersionLine';
 import { signInHandoff } from './signInHandoff';
 import { SignInView } from './SignInView';
+import { useSignInMenu } from './useSignInMenu';
 
 /**
  * The sign-in screen as the start-up draws it while the rest of the app (the navigator, the service
@@ -23,14 +21,9 @@ export function SignInShell() {
   const context = useBuildContext();
   // The screen sizes follow the window; the button's width is one of them.
   Constant.initialize(context);
-  const [selectedLanguage, setSelectedLanguage] = useState<LanguageMeta>(
-    () => signInHandoff.peek()?.selectedLanguage ?? AppLanguageUtils.languageEnglish,
-  );
-  const [isLanguageListOpen, setLanguageListOpen] = useState(
-    () => signInHandoff.peek()?.isLanguageListOpen ?? false,
-  );
-  const [versionLine, setVersionLine] = useState<VersionLine>(currentVersionLine);
-  useEffect(() => readVersionLine((line) => setVersionLine(line)), []);
+  // What the user does with the menu is recorded for the sign-in route.
+  const menu = useSignInMenu(context, (change) => signInHandoff.update(change));
+  const versionLine = useVersionLine();
   const [signIn] = useState(() => signInHandoff.peek()?.signIn ?? new SignInComponent(getConfig()));
   useEffect(() => {
     signInHandoff.update({ signIn });
@@ -46,30 +39,15 @@ export function SignInShell() {
     signInHandoff.update({ signingIn });
   }
 
-  function toggleLanguageList(): void {
-    const open = !isLanguageListOpen;
-    setLanguageListOpen(open);
-    signInHandoff.update({ isLanguageListOpen: open });
-  }
-
-  function chooseLanguage(language: LanguageMeta): void {
-    setLanguageListOpen(false);
-    setSelectedLanguage(language);
-    signInHandoff.update({ isLanguageListOpen: false, selectedLanguage: language });
-    if (language.enumChangeLanguage) {
-      void AppLanguageProvider.changeAppLanguageRead(context, language.enumChangeLanguage);
-    }
-  }
-
   return (
     <SignInView
       testID="signInShell"
       context={context}
-      selectedLanguage={selectedLanguage}
-      isLanguageListOpen={isLanguageListOpen}
+      selectedLanguage={menu.selectedLanguage}
+      isLanguageListOpen={menu.isLanguageListOpen}
       versionText={versionLineText(versionLine)}
-      onToggleLanguageList={toggleLanguageList}
-      onChooseLanguage={chooseLanguage}
+      onToggleLanguageList={menu.toggleLanguageList}
+      onChooseLanguage={menu.chooseLanguage}
       // The service address shows after taps on the sign-in route only.
       onBrandPress={() => {}}
       onSignIn={startSignIn}

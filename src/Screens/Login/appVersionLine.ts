@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { getAppVersion } from '@/Platform/AppVersionSource';
 
 /** The version line of the sign-in screen: being read, the version, or why it could not be read. */
@@ -13,29 +15,38 @@ interface VersionRead {
 let reading: Promise<VersionRead> | null = null;
 let known: VersionRead | null = null;
 
-/** The line as far as it is known now: the read's outcome, or "loading" before it has ended. */
-export function currentVersionLine(): VersionLine {
-  return known?.line ?? { kind: 'loading' };
+function readOnce(): Promise<VersionRead> {
+  reading ??= getAppVersion()
+    .then(
+      (version): VersionRead => ({ line: { kind: 'ready', text: version }, version }),
+      (error: unknown): VersionRead => ({ line: { kind: 'error', text: errorText(error) }, version: null }),
+    )
+    .then((read) => (known = read));
+  return reading;
+}
+
+/** The app's version once it has been read; null before, or when it could not be read. */
+export function knownAppVersion(): string | null {
+  return known?.version ?? null;
 }
 
 /**
- * Reports the version line once the app's version is read (the first call reads it; later ones,
- * such as the sign-in route after the start-up's view, get the same outcome); the returned function
- * stops the report.
+ * The version line as far as it is known: "loading" until the app's version is read (the first
+ * screen to ask reads it; later ones, such as the sign-in route after the start-up's view, get the
+ * same outcome and show it from their first paint).
  */
-export function readVersionLine(report: (line: VersionLine, version: string | null) => void): () => void {
-  let active = true;
-  reading ??= getAppVersion().then(
-    (version): VersionRead => ({ line: { kind: 'ready', text: version }, version }),
-    (error: unknown): VersionRead => ({ line: { kind: 'error', text: errorText(error) }, version: null }),
-  );
-  void reading.then((read) => {
-    known = read;
-    if (active) report(read.line, read.version);
-  });
-  return () => {
-    active = false;
-  };
+export function useVersionLine(): VersionLine {
+  const [line, setLine] = useState<VersionLine>(() => known?.line ?? { kind: 'loading' });
+  useEffect(() => {
+    let active = true;
+    void readOnce().then((read) => {
+      if (active) setLine(read.line);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return line;
 }
 
 /** The text the version line shows. */
