@@ -2,7 +2,9 @@ const dynamicImportToRequire = './jest/dynamicImportToRequire.js';
 
 /** The app's own modules, except the one that holds the navigator's on-demand boundary. */
 const inAppCodeBelowTheBoundary = (filename) =>
-  typeof filename === 'string' && /[\\/]src[\\/]/.test(filename) && !/[\\/]src[\\/]MyApp\.tsx$/.test(filename);
+  typeof filename === 'string' &&
+  /[\\/]src[\\/]/.test(filename) &&
+  !/[\\/]src[\\/]MyApp\.tsx$/.test(filename);
 
 module.exports = function (api) {
   const isJest = api.env('test');
@@ -20,8 +22,6 @@ module.exports = function (api) {
     // bundler moves each module that two on-demand chunks share into a chunk that loads at start,
     // and the screens share the kit, the service client and the navigation library.
     overrides:
-      isJest || eagerImports
-        ? []
-        : [{ test: inAppCodeBelowTheBoundary, plugins: [dynamicImportToRequire] }],
+      isJest || eagerImports ? [] : [{ test: inAppCodeBelowTheBoundary, plugins: [dynamicImportToRequire] }],
   };
 };

@@ -13,7 +13,10 @@ module.exports = function dynamicImportToRequire({ types: t }) {
         else if (node.callee.type === 'Import') args = node.arguments;
         else return;
         const required = t.callExpression(t.identifier('require'), args);
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
         path.replaceWith(
           t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
             t.arrowFunctionExpression([], required),

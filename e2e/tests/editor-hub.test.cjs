@@ -212,18 +212,18 @@ test('an investment dashboard with the three service cards', async () => {
     const messages = unread.getByRole('button');
     const total = await messages.count();
     assert.ok(total >= 3, `${total} unread messages`);
-    assert.equal(await page.getByRole('button', { name: new RegExp(`^Page \\d+ / ${total}$`) }).count(), total);
+    assert.equal(
+      await page.getByRole('button', { name: new RegExp(`^Page \\d+ / ${total}$`) }).count(),
+      total,
+    );
     const third = messages.nth(2);
     await page.getByRole('button', { name: `Page 3 / ${total}` }).click();
     await page.locator(`[aria-label="Page 3 / ${total}"][aria-current="page"]`).waitFor();
     const pagerBox = await unread.boundingBox();
-    await page.waitForFunction(
-      (left) => {
-        const node = document.querySelectorAll('[data-testid="unreadMessagesPager"] [role="button"]')[2];
-        return node && Math.abs(node.getBoundingClientRect().left - left) < 2;
-      },
-      pagerBox.x,
-    );
+    await page.waitForFunction((left) => {
+      const node = document.querySelectorAll('[data-testid="unreadMessagesPager"] [role="button"]')[2];
+      return node && Math.abs(node.getBoundingClientRect().left - left) < 2;
+    }, pagerBox.x);
     const subject = await third.locator('div[dir="auto"]').nth(1).textContent();
     await third.click();
     await page.getByRole('heading', { name: 'Message', exact: true }).waitFor();

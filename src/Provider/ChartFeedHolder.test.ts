@@ -20,7 +20,6 @@ import { ProviderRegistry } from './ProviderRegistry';
 import { SummaryScreenProvider } from './SummaryScreenProvider';
 import { TimeToLiquidityScreenProvider } from './TimeToLiquidityScreenProvider';
 
-
 const sub = '6f1d2c3b-9a84-4e57-b2c1-0d9e8f7a6b51';
 const common = `tenantKey=1001&entityKey=3001&relationshipKey=2001&ssoId=${sub}&userId=${sub}&portfolioKey=5001`;
 

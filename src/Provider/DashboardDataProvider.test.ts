@@ -11,7 +11,6 @@ import { withSignedInStandins } from '@/testing/withSignedInStandins';
 
 import { DashboardDataProvider } from './DashboardDataProvider';
 
-
 const service = withSignedInStandins();
 
 const context = {
@@ -32,7 +31,6 @@ function homeState(): ScreenState & { rebuild: jest.Mock } {
 /** The menu as (menuId, title) pairs; the fixed tiles have no titles here (the text table is empty). */
 const menu = () => ConstantHomeMenu.contentCategoryListing.map((tile) => [tile.menuId, tile.title]);
 const fixedTiles = [4, 5, 6, 7, 11].map((menuId) => [menuId, '']);
-
 
 beforeEach(async () => {
   await service.reset();

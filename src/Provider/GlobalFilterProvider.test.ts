@@ -13,7 +13,6 @@ import type { ChangeNotifier } from './ChangeNotifier';
 import { GlobalFilterProvider } from './GlobalFilterProvider';
 import { ProviderRegistry } from './ProviderRegistry';
 
-
 const service = withSignedInStandins();
 
 async function receivedPaths(): Promise<string[]> {
@@ -43,7 +42,6 @@ function contextFor(holder: GlobalFilterProvider): BuildContext {
 }
 
 const names = (list: (ItemCommonGlobalFilter | null)[] | null) => list?.map((entry) => entry?.name) ?? null;
-
 
 beforeEach(async () => {
   await service.reset();

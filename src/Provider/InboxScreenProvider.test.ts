@@ -7,12 +7,10 @@ import { withSignedInStandins } from '@/testing/withSignedInStandins';
 
 import { InboxScreenProvider } from './InboxScreenProvider';
 
-
 const bareCommon = 'tenantKey&entityKey&relationshipKey&ssoId&userId&portfolioKey=-1';
 const noFilter = '%7B%22filter%22%3Anull%2C%22skip%22%3A0%7D';
 
 const service = withSignedInStandins();
-
 
 beforeEach(async () => {
   await service.reset();
@@ -81,7 +79,11 @@ describe('received and sent feeds', () => {
     await holder.hitApiForInitialSentData({});
     listener.mockClear();
     holder.resetDataSent();
-    expect([holder.responseSent, holder.searchTextSent, holder.contentFilterLocalSent]).toEqual([null, '', null]);
+    expect([holder.responseSent, holder.searchTextSent, holder.contentFilterLocalSent]).toEqual([
+      null,
+      '',
+      null,
+    ]);
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -70,7 +70,11 @@ export async function renderWithApp(
   const theme = ThemeModel.getTheme(ThemeModel.THEME_LIGHT).themeData;
 
   const TestScreen = () => ui;
-  const placeholderRoutes = [ConstantAppRoute.initialAppScreen, ConstantAppRoute.mainHomeScreen, ...extraRoutes];
+  const placeholderRoutes = [
+    ConstantAppRoute.initialAppScreen,
+    ConstantAppRoute.mainHomeScreen,
+    ...extraRoutes,
+  ];
   const content = navigator ? (
     <NavigationContainer ref={rootNavigationRef}>
       <Stack.Navigator initialRouteName="TestScreen" screenOptions={{ headerShown: false }}>

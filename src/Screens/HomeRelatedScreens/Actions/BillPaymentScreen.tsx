@@ -35,7 +35,10 @@ function itemUIDefault(context: BuildContext, item: ItemBill) {
       <RowIconCircle assetPath={AssetUtils.assetIconBills} />
       <View style={styles.gap16} />
       <View style={styles.middle}>
-        {CustomText.title13RegularDefault(context, new DateTimeUtils().getAppFormatterDate(context, item.payDate))}
+        {CustomText.title13RegularDefault(
+          context,
+          new DateTimeUtils().getAppFormatterDate(context, item.payDate),
+        )}
         {CustomText.title16SemiBoldDark(context, item.countryparty, { numberOfLines: 2 })}
         {CustomText.title14RegularDefault(context, item.payMehtodDesc)}
       </View>

@@ -42,7 +42,10 @@ function itemUIDefault(context: BuildContext, item: ItemDocument) {
         {CustomText.title14RegularDefault(context, documentTargetLine(item), { numberOfLines: 2 })}
       </View>
       <View style={styles.gap16} />
-      {CustomText.title13RegularDefault(context, new DateTimeUtils().getAppFormatterDate(context, item.asOfDate))}
+      {CustomText.title13RegularDefault(
+        context,
+        new DateTimeUtils().getAppFormatterDate(context, item.asOfDate),
+      )}
     </View>
   );
 }

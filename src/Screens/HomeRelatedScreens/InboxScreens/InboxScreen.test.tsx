@@ -19,7 +19,6 @@ const noFilter = '%7B%22filter%22%3Anull%2C%22skip%22%3A0%7D';
 
 const service = withSignedInStandins();
 
-
 beforeEach(async () => {
   await service.reset();
   await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.DOCUMENT, null);

@@ -66,7 +66,6 @@ async function showList(options: { navigator?: boolean } = {}) {
   await settle();
 }
 
-
 beforeEach(async () => {
   await service.reset();
   await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.CONTACTS, null);
