@@ -10,9 +10,9 @@ import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { debugPrint } from '@/Utils/debugPrint';
 
-import { niceAxisScale } from './niceAxisScale';
+import { niceAxisScale } from '../shaping/niceAxisScale';
 import { RangeChartCard } from './RangeChartCard';
-import { timeToLiquiditySeries } from './timeToLiquiditySeries';
+import { timeToLiquiditySeries } from '../shaping/timeToLiquiditySeries';
 import { useRangeChartFeed } from './useRangeChartFeed';
 
 interface TimeToLiquidityScreenProps {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
-import { CumulativeReturnsScreen } from './CumulativeReturnsScreen';
+import { CumulativeReturnsScreen } from '../charts/CumulativeReturnsScreen';
 
 /** The dashboard card that holds `CumulativeReturnsScreen` in the card mode, with an inner margin of 8. */
 export function CommonWidgetCumulativeReturns() {

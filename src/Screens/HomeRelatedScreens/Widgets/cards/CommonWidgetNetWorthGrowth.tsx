@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
-import { NetWorthGrowthScreen } from './NetWorthGrowthScreen';
+import { NetWorthGrowthScreen } from '../charts/NetWorthGrowthScreen';
 
 /** The dashboard card that holds `NetWorthGrowthScreen` in the card mode, with an inner margin of 8. */
 export function CommonWidgetNetWorthGrowth() {

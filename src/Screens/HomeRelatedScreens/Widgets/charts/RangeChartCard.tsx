@@ -11,7 +11,7 @@ import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStat
 
 import { ChartBox } from './ChartBox';
 import { FilterTimeDuration } from './FilterTimeDuration';
-import { timeRangeLabelKey } from './timeRangeLabelKey';
+import { timeRangeLabelKey } from '../shaping/timeRangeLabelKey';
 import type { RangeChartFeed } from './useRangeChartFeed';
 
 /** The height of the chart's box. */

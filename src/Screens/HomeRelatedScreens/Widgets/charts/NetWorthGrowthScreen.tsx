@@ -7,7 +7,7 @@ import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { DatedLineChart } from './DatedLineChart';
-import { datedLineSeries } from './datedLineSeries';
+import { datedLineSeries } from '../shaping/datedLineSeries';
 import { RangeChartCard } from './RangeChartCard';
 import { useRangeChartFeed } from './useRangeChartFeed';
 

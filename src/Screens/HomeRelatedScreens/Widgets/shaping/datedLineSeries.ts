@@ -1,4 +1,4 @@
-import type { DatedLine } from './DatedLineChart';
+import type { DatedLine } from '../charts/DatedLineChart';
 
 /** How one line takes its measure from a point, and its colour. */
 export interface DatedLineSpec<T> {

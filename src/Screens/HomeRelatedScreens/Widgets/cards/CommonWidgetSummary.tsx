@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
-import { PLByAssetsScreen } from './PLByAssetsScreen';
+import { SummaryScreen } from '../charts/SummaryScreen';
 
-/** The dashboard card that holds `PLByAssetsScreen` in the card mode, with an inner margin of 8. */
-export function CommonWidgetPLByAssets() {
+/** The dashboard card that holds `SummaryScreen` in the card mode, with an inner margin of 8. */
+export function CommonWidgetSummary() {
   const buildMainUI = () => (
     <View style={styles.margin}>
-      <PLByAssetsScreen enumScreenUIType={EnumAppScreenUIType.WIDGET} />
+      <SummaryScreen enumScreenUIType={EnumAppScreenUIType.WIDGET} />
     </View>
   );
   return buildMainUI();

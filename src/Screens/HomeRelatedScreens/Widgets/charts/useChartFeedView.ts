@@ -6,7 +6,7 @@ import type { NotifierType } from '@/Provider/ProviderRegistry';
 import { useWatch } from '@/Provider/useWatch';
 import { UIStates } from '@/Utils/AppEnums';
 
-import { checkHomeStateAndChangeUI } from './checkHomeStateAndChangeUI';
+import { checkHomeStateAndChangeUI } from '../cards/checkHomeStateAndChangeUI';
 
 type HolderType<H extends ChartFeedHolder<ChartAnswer>> = NotifierType<H> & {
   resetProviderDataRead(context: BuildContext): void;

@@ -10,7 +10,7 @@ import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { EnumTimeFilter } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { timeRangeLabelKey } from './timeRangeLabelKey';
+import { timeRangeLabelKey } from '../shaping/timeRangeLabelKey';
 
 interface FilterTimeDurationProps {
   /** Told every selection, the first one (when the row is first shown) included. */

@@ -16,7 +16,7 @@ import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { ChartBox } from './ChartBox';
-import { realNumberText } from './realNumberText';
+import { realNumberText } from '../shaping/realNumberText';
 import { useChartFeedView } from './useChartFeedView';
 
 interface NetWorthByAssetsScreenProps {

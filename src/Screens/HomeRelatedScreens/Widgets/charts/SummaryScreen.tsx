@@ -10,7 +10,7 @@ import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { realNumberText } from './realNumberText';
+import { realNumberText } from '../shaping/realNumberText';
 
 interface SummaryScreenProps {
   enumScreenUIType: EnumAppScreenUIType;

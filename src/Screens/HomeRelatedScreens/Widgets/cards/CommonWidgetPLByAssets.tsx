@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
-import { SummaryScreen } from './SummaryScreen';
+import { PLByAssetsScreen } from '../charts/PLByAssetsScreen';
 
-/** The dashboard card that holds `SummaryScreen` in the card mode, with an inner margin of 8. */
-export function CommonWidgetSummary() {
+/** The dashboard card that holds `PLByAssetsScreen` in the card mode, with an inner margin of 8. */
+export function CommonWidgetPLByAssets() {
   const buildMainUI = () => (
     <View style={styles.margin}>
-      <SummaryScreen enumScreenUIType={EnumAppScreenUIType.WIDGET} />
+      <PLByAssetsScreen enumScreenUIType={EnumAppScreenUIType.WIDGET} />
     </View>
   );
   return buildMainUI();

@@ -5,9 +5,9 @@ import { LineChart } from 'react-native-gifted-charts';
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { dateAxisTicks } from './dateAxisTicks';
-import { niceAxisScale } from './niceAxisScale';
-import { thinDatedPoints } from './thinDatedPoints';
+import { dateAxisTicks } from '../shaping/dateAxisTicks';
+import { niceAxisScale } from '../shaping/niceAxisScale';
+import { thinDatedPoints } from '../shaping/thinDatedPoints';
 
 /** One line: its measure at each date of the chart, in the order of the dates. */
 export interface DatedLine {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
-import { TimeToLiquidityScreen } from './TimeToLiquidityScreen';
+import { TimeToLiquidityScreen } from '../charts/TimeToLiquidityScreen';
 
 /** The dashboard card that holds `TimeToLiquidityScreen` in the card mode, with an inner margin of 8. */
 export function CommonWidgetTimeToLiquidity() {

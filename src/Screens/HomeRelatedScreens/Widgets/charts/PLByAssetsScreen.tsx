@@ -14,8 +14,8 @@ import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { ChartBox } from './ChartBox';
-import { niceAxisScale } from './niceAxisScale';
-import { plFloatingBars } from './plFloatingBars';
+import { niceAxisScale } from '../shaping/niceAxisScale';
+import { plFloatingBars } from '../shaping/plFloatingBars';
 import { useChartFeedView } from './useChartFeedView';
 
 interface PLByAssetsScreenProps {

@@ -1,6 +1,6 @@
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
-import { NetWorthByAssetsScreen } from './NetWorthByAssetsScreen';
+import { NetWorthByAssetsScreen } from '../charts/NetWorthByAssetsScreen';
 
 /** The dashboard card that holds `NetWorthByAssetsScreen` in the card mode, without a margin. */
 export function CommonWidgetNetWorthByAssets() {
