@@ -23,17 +23,29 @@ const KEY_FILTER_DOCUMENT = 'filterDocument';
 const KEY_FILTER_BILL_PAYMENT = 'filterBillPayment';
 const KEY_FILTER_CONTACTS = 'filterContacts';
 const KEY_FILTER_ASSETS = 'filterAssets';
+/** The SSO id of the user whose list filters are saved (they outlive sign-out). */
+const KEY_SAVED_FILTERS_OWNER = 'savedFiltersOwner';
+/** Every saved list filter, whatever list reads it. */
+const SAVED_FILTER_KEYS: readonly string[] = [
+  KEY_FILTER_DOCUMENT,
+  KEY_FILTER_BILL_PAYMENT,
+  KEY_FILTER_ASSETS,
+  KEY_FILTER_CONTACTS,
+];
 
 /**
  * The app's local store: the preference store for the signed-in user's record, the global filter
  * catalogue, the language, the device identifier and one saved filter per list kind; the secure
  * store for the identity provider's token, which goes nowhere else. Setters hand the value over and
  * answer at once; getters never fail and answer their default instead.
+ *
+ * The saved list filters belong to the user who saved them: they stay at sign-out, so the same user
+ * finds them again, and go when another user's record is stored (`saveLoginData`).
  */
 export class SharedPrefUtil {
   /**
    * Removed from the preference store at sign-out, in this order; the token goes from the secure
-   * store after them. The saved list filters stay.
+   * store after them. The saved list filters stay, for the same user's next sign-in.
    */
   static readonly alSpKeysToRemove: readonly string[] = [
     KEY_LOGIN_DATA,
@@ -44,9 +56,35 @@ export class SharedPrefUtil {
 
   // Login record and the values derived from it
 
+  /**
+   * Stores the user answer. When it names a user other than the one whose list filters are saved
+   * (or nobody is known to own them), those filters are removed first: the next user of the device
+   * never starts with the previous user's saved texts and choices.
+   */
   static async saveLoginData(response: UserDetailsResponse): Promise<boolean> {
+    const userId = response.response?.[0]?.SSOId?.trim();
+    if (userId) await SharedPrefUtil._keepSavedFiltersOf(userId);
     PreferenceStore.setString(KEY_LOGIN_DATA, JSON.stringify(response.toJson()));
     return true;
+  }
+
+  /** Removes the saved list filters unless `userId` saved them, and records `userId` as their owner. */
+  private static async _keepSavedFiltersOf(userId: string): Promise<void> {
+    let owner: string | null = null;
+    try {
+      owner = await PreferenceStore.getString(KEY_SAVED_FILTERS_OWNER);
+    } catch {
+      // an owner that cannot be read is nobody's
+    }
+    if (owner === userId) return;
+    for (const key of SAVED_FILTER_KEYS) {
+      try {
+        await PreferenceStore.remove(key);
+      } catch {
+        // the in-memory copy has forgotten it whatever the store did
+      }
+    }
+    PreferenceStore.setString(KEY_SAVED_FILTERS_OWNER, userId);
   }
 
   /** The first item of the stored user answer; null when absent, unreadable or empty. */
