@@ -90,10 +90,17 @@ describe('AppUtils', () => {
       expect(openURL).not.toHaveBeenCalled();
     });
 
-    it('falls back to a mailto address without a composer', async () => {
+    it.each([
+      ['anna@example.com', 'mailto:anna@example.com'],
+      ['a@x.example,b@evil.example', 'mailto:a@x.example%2Cb@evil.example'],
+      ['a@x.example;b@evil.example', 'mailto:a@x.example%3Bb@evil.example'],
+      ['anna@example.com?cc=eve@example.com', 'mailto:anna@example.com%3Fcc%3Deve@example.com'],
+      ['anna@example.com&to=eve@example.com#x', 'mailto:anna@example.com%26to%3Deve@example.com%23x'],
+      ['a b%2C@example.com', 'mailto:a%20b%252C@example.com'],
+    ])('without a composer, %p is the one recipient of %p', async (email, address) => {
       jest.spyOn(MailComposer, 'isAvailableAsync').mockResolvedValue(false);
-      await AppUtils.eventSendEmail('anna@example.com?cc=eve@example.com');
-      expect(openURL).toHaveBeenCalledWith('mailto:anna@example.com%3Fcc=eve@example.com');
+      await AppUtils.eventSendEmail(email);
+      expect(openURL.mock.calls).toEqual([[address]]);
     });
   });
 });

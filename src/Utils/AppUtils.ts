@@ -56,7 +56,7 @@ export class AppUtils {
         });
         return;
       }
-      await Linking.openURL(`mailto:${email == null ? '' : AppUtils.encodeUrlPath(email)}`);
+      await Linking.openURL(`mailto:${email == null ? '' : AppUtils.encodeMailRecipient(email)}`);
     } catch (e) {
       PrintUtils.printLog(e);
     }
@@ -65,6 +65,15 @@ export class AppUtils {
   /** Start hook of the home screen; nothing to configure. */
   static async configApp(): Promise<boolean> {
     return true;
+  }
+
+  /**
+   * Keeps a service-given e-mail address one recipient of a "mailto:" address: every character that
+   * could separate recipients (",", ";"), start headers ("?", "&", "=") or end the address ("#") is
+   * percent-encoded; only the "@" is left as it is.
+   */
+  private static encodeMailRecipient(email: string): string {
+    return encodeURIComponent(email).replace(/%40/g, '@');
   }
 
   /** Keeps a service-given text inside the address's path: it can add no query or fragment. */

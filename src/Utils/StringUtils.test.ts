@@ -17,3 +17,15 @@ describe('StringUtils.contains', () => {
     expect(StringUtils.contains(search, text, { isEqualIgnoreCase: false })).toBe(expected);
   });
 });
+
+describe('StringUtils.withoutBidiControls', () => {
+  it.each([
+    ['Invoice_\u202Efdp.exe', 'Invoice_fdp.exe'],
+    ['\u202Atext\u202B\u202C\u202D\u202E', 'text'],
+    ['\u2066Anna\u2067\u2068\u2069', 'Anna'],
+    ['\u200Fمرحبا\u200E Anna', '\u200Fمرحبا\u200E Anna'],
+    ['', ''],
+  ])('%p reads %p', (text, expected) => {
+    expect(StringUtils.withoutBidiControls(text)).toBe(expected);
+  });
+});

@@ -16,4 +16,16 @@ export class StringUtils {
       return false;
     }
   }
+
+  /**
+   * The text with its bidirectional embedding, override and isolate controls (U+202A to U+202E,
+   * U+2066 to U+2069) taken out, so a service-given name reads in the order it is stored in:
+   * "Invoice_\u202Efdp.exe" shows as "Invoice_fdp.exe", not as "Invoice_exe.pdf". Right-to-left
+   * letters keep their natural direction; the plain marks (U+200E, U+200F) stay.
+   */
+  static withoutBidiControls(text: string): string {
+    return text.replace(BIDI_CONTROLS, '');
+  }
 }
+
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;

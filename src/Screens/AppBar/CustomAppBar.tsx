@@ -11,6 +11,7 @@ import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
+import { StringUtils } from '@/Utils/StringUtils';
 
 /**
  * The title as drawn: from three words on, the last two are joined by a no-break space, so that a
@@ -36,6 +37,8 @@ function AppBarView({ context, title, actionWidget, isBackVisible }: AppBarProps
     if (navigation?.canGoBack()) navigation.goBack();
     else if (!navigation) NavigatorUtils.pop(context);
   };
+  // A service-given title (a document's) reads in the order it is stored in.
+  const shownTitle = StringUtils.withoutBidiControls(title);
   return (
     <View style={[styles.bar, { elevation: context.theme.appBarTheme.elevation }]}>
       {CustomAppBar.getAppBarDecoration()}
@@ -45,7 +48,7 @@ function AppBarView({ context, title, actionWidget, isBackVisible }: AppBarProps
             a screen reader still hears all of it, as written. */}
         <Text
           accessibilityRole="header"
-          accessibilityLabel={title}
+          accessibilityLabel={shownTitle}
           numberOfLines={2}
           style={appFontStyle({
             fontFamily: 'SourceSansPro',
@@ -56,7 +59,7 @@ function AppBarView({ context, title, actionWidget, isBackVisible }: AppBarProps
             textAlign: 'center',
           })}
         >
-          {titleWithoutLoneLastWord(title)}
+          {titleWithoutLoneLastWord(shownTitle)}
         </Text>
       </View>
       {isBackVisible ? (

@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { ColorUtils } from '@/Utils/ColorUtils';
+import { StringUtils } from '@/Utils/StringUtils';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 
@@ -43,7 +44,7 @@ function textView(
       numberOfLines={lines ?? 1}
       ellipsizeMode="tail"
     >
-      {text ?? ''}
+      {StringUtils.withoutBidiControls(text ?? '')}
     </Text>
   );
 }

@@ -22,10 +22,26 @@ describe('CustomWidget.getImageInitials', () => {
     ['   grace    hopper  ', 'GH'],
     ['', ''],
     ['     ', ''],
+    ['\u202Eeve \u2066adams', 'EA'],
     [null, ''],
     [undefined, ''],
   ])('%j gives %j', (title, initials) => {
     expect(CustomWidget.getImageInitials(title)).toBe(initials);
+  });
+});
+
+describe('a service-given page title', () => {
+  it('reads in stored order in the bar, for the eye and the screen reader', async () => {
+    await renderWithApp(
+      <Built
+        build={(context) =>
+          CustomWidget.getMainDashboardScaffold(context, 'Invoice_\u202Efdp.exe', <View />, {
+            isBackVisible: true,
+          })
+        }
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Invoice_fdp.exe' })).toHaveTextContent('Invoice_fdp.exe');
   });
 });
 

@@ -19,6 +19,7 @@ import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { CustomAppBar } from '@/Screens/AppBar/CustomAppBar';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
+import { StringUtils } from '@/Utils/StringUtils';
 
 import { AppIcon } from './AppIcon';
 import { AppTextField } from './AppTextField';
@@ -373,7 +374,11 @@ export class CustomWidget {
       textColor?: unknown;
     } = {},
   ): ReactElement {
-    return <Text style={appFontStyle({ ...textStyle, textAlign: 'left' })}>{text ?? ''}</Text>;
+    return (
+      <Text style={appFontStyle({ ...textStyle, textAlign: 'left' })}>
+        {StringUtils.withoutBidiControls(text ?? '')}
+      </Text>
+    );
   }
 
   static getDividerNormal({
@@ -480,7 +485,7 @@ export class CustomWidget {
 
   /** The first characters of the first two words of the title, upper-cased. */
   static getImageInitials(title: string | null | undefined): string {
-    const initials = (title ?? '')
+    const initials = StringUtils.withoutBidiControls(title ?? '')
       .split(' ')
       .filter((word) => word.length > 0)
       .map((word) => Array.from(word)[0])

@@ -108,6 +108,34 @@ describe('message page', () => {
     expect(screen.queryByText('a.pdf')).toBeNull();
   });
 
+  it('shows sender, subject, topic and attachment names with their bidi controls taken out', async () => {
+    const rlo = '\u202E';
+    jest.spyOn(InboxScreenProvider, 'hitApiForMessageDetail').mockResolvedValueOnce(
+      MessageDetailResponse.fromJson({
+        Status: 'Success',
+        Response: [
+          {
+            messageDetails: [
+              {
+                pmi_row_id: 7,
+                fromName: `Bank ${rlo}kcilC`,
+                pmi_prtl_msg_sbjct: `Statement \u2066${rlo}fdp.exe\u2069`,
+                topicDesc: `\u202Bnotice\u202C`,
+              },
+            ],
+            messageAttachments: [{ documentName: `Invoice_${rlo}fdp.exe`, DocumentSize: '10' }],
+          },
+        ],
+      }),
+    );
+    const tapped = Object.assign(ItemMessage.fromJson({}), { pmi_row_id: 7, pmi_prtl_msg_sbjct: 'x' });
+    await renderWithApp(<MessageDetailScreenUI itemMessage={tapped} />, { navigator: true });
+    await screen.findByTestId('message-block');
+    for (const text of ['Bank kcilC', 'Statement fdp.exe', 'notice', 'Invoice_fdp.exe'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/[\u202A-\u202E\u2066-\u2069]/)).toBeNull();
+  });
+
   it('Forward does nothing; Reply opens the composer with Save for a draft and Create otherwise', async () => {
     const draft = Object.assign(ItemMessage.fromJson({}), {
       pmi_row_id: 5,
