@@ -4,12 +4,14 @@ import type { ItemDashboardWidget } from '@/Network/Response/ItemDashboardWidget
 import { CommonWidgeUnreadMessages } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgeUnreadMessages';
 import { CommonWidgetAction } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetAction';
 import { CommonWidgetTransactionReport } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetTransactionReport';
-import { CommonWidgetCumulativeReturns } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetCumulativeReturns';
-import { CommonWidgetNetWorthByAssets } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetNetWorthByAssets';
-import { CommonWidgetNetWorthGrowth } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetNetWorthGrowth';
-import { CommonWidgetPLByAssets } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetPLByAssets';
-import { CommonWidgetSummary } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetSummary';
-import { CommonWidgetTimeToLiquidity } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetTimeToLiquidity';
+import {
+  CommonWidgetCumulativeReturns,
+  CommonWidgetNetWorthByAssets,
+  CommonWidgetNetWorthGrowth,
+  CommonWidgetPLByAssets,
+  CommonWidgetSummary,
+  CommonWidgetTimeToLiquidity,
+} from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetChartCards';
 
 /** How the dashboard viewer shows one kind of card: its body, and the space under that body. */
 interface DashboardWidgetCard {

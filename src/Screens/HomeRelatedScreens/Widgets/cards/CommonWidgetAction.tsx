@@ -6,8 +6,7 @@ import { HorizontalPager } from '@/Platform/HorizontalPager';
 import { PageController } from '@/Platform/PageController';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { CommonWidgetBills } from './CommonWidgetBills';
-import { CommonWidgetDocuments } from './CommonWidgetDocuments';
+import { CommonWidgetBills, CommonWidgetDocuments } from './CommonWidgetActionPages';
 import { PageDots } from './PageDots';
 import { usePagerDots } from './usePagerDots';
 

@@ -7,7 +7,7 @@ import { CumulativeResponseScreenProvider } from '@/Provider/CumulativeResponseS
 import { renderWithApp } from '@/testing/renderWithApp';
 import { EnumTimeFilter } from '@/Utils/AppEnums';
 
-import { CommonWidgetCumulativeReturns } from '../cards/CommonWidgetCumulativeReturns';
+import { CommonWidgetCumulativeReturns } from '../cards/CommonWidgetChartCards';
 
 const DAY = 24 * 3600 * 1000;
 

@@ -7,7 +7,7 @@ import { NetWorthByAssetsResponse } from '@/Network/Response/NetWorthByAssetsRes
 import { renderWithApp } from '@/testing/renderWithApp';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { CommonWidgetNetWorthByAssets } from '../cards/CommonWidgetNetWorthByAssets';
+import { CommonWidgetNetWorthByAssets } from '../cards/CommonWidgetChartCards';
 
 /** The answer as the service client hands it over: sorted, shares and total added. */
 function answer(status: string, rows: [string, number][] | null) {

@@ -6,7 +6,7 @@ import { ApiResponseShaping } from '@/Network/Api/ApiResponseShaping';
 import { PLByAssetsResponse } from '@/Network/Response/PLByAssetsResponse';
 import { renderWithApp } from '@/testing/renderWithApp';
 
-import { CommonWidgetPLByAssets } from '../cards/CommonWidgetPLByAssets';
+import { CommonWidgetPLByAssets } from '../cards/CommonWidgetChartCards';
 
 function answer(rows: [string, number][]) {
   return ApiResponseShaping.dropZeroProfitLoss(

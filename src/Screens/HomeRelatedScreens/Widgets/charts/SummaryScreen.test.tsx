@@ -5,7 +5,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { CommonWidgetSummary } from '../cards/CommonWidgetSummary';
+import { CommonWidgetSummary } from '../cards/CommonWidgetChartCards';
 import { SummaryScreen } from './SummaryScreen';
 
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

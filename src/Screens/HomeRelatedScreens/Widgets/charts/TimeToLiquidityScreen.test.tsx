@@ -7,7 +7,7 @@ import { TimeToLiquidityResponse } from '@/Network/Response/TimeToLiquidityRespo
 import { renderWithApp } from '@/testing/renderWithApp';
 import { debugPrint } from '@/Utils/debugPrint';
 
-import { CommonWidgetTimeToLiquidity } from '../cards/CommonWidgetTimeToLiquidity';
+import { CommonWidgetTimeToLiquidity } from '../cards/CommonWidgetChartCards';
 
 jest.mock('@/Utils/debugPrint', () => ({ debugPrint: jest.fn() }));
 
