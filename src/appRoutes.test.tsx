@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
@@ -61,5 +61,51 @@ describe('the route table', () => {
     expect(await screen.findByText('Settings drawn')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetches the screens a route names once it is idle, one after the other, and draws them at once when pushed', async () => {
+    const loads: string[] = [];
+    const loadOf = (name: string, text: string) =>
+      jest.fn(async () => {
+        loads.push(name);
+        return { Screen: () => <Text>{text}</Text> };
+      });
+    const settings = loadOf('settings', 'Settings drawn');
+    const quidra = loadOf('quidra', 'Quidra drawn');
+    const routes: Parameters<typeof appRouteScreens>[1] = [
+      {
+        name: ConstantAppRoute.mainHomeScreen,
+        screen: () => <Text>Home</Text>,
+        presentation: 'card',
+        prefetchWhenIdle: [ConstantAppRoute.settingsScreen, ConstantAppRoute.quidraScreen],
+      },
+      {
+        name: ConstantAppRoute.settingsScreen,
+        screen: onDemand(settings, (m) => m.Screen),
+        presentation: 'card',
+      },
+      {
+        name: ConstantAppRoute.quidraScreen,
+        screen: onDemand(quidra, (m) => m.Screen),
+        presentation: 'card',
+      },
+    ];
+    await renderWithApp(
+      <NavigationContainer ref={rootNavigationRef}>
+        <Stack.Navigator
+          initialRouteName={ConstantAppRoute.mainHomeScreen}
+          screenOptions={{ headerShown: false }}
+        >
+          {appRouteScreens(Stack, routes)}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(loads).toEqual([]);
+    await waitFor(() => expect(loads).toEqual(['settings', 'quidra']));
+    act(() => NavigatorUtils.moveToSettingsScreen({} as never));
+    // Drawn in the push itself: no suspense fallback in between.
+    expect(screen.getByText('Settings drawn')).toBeTruthy();
+    expect(settings).toHaveBeenCalledTimes(1);
   });
 });

@@ -55,6 +55,21 @@ export const appRoutes: readonly AppRoute[] = [
       (m) => m.HomeMenuScreen,
     ),
     presentation: 'card',
+    // The screens one tap from home (its tiles, its tab pages' rows, its create sheet): their
+    // modules run while home is idle, so that they draw at once when opened.
+    prefetchWhenIdle: [
+      R.myDashboardScreen,
+      R.createUpdateDashboardScreen,
+      R.billPaymentDetailScreen,
+      R.messageDetailScreenUI,
+      R.contactDetailScreen,
+      R.createUpdateMessageScreen,
+      R.documentsScreen,
+      R.transactionsScreen,
+      R.notificationsScreen,
+      R.contactsScreen,
+      R.settingsScreen,
+    ],
   },
   // The sign-in screen shows the progress dialog and alerts: the dialog routes come with it.
   { name: R.appDialogRoute, screen: AppDialogRoute, presentation: 'transparentModal' },
@@ -205,15 +220,29 @@ function RouteLoading() {
 
 const wrapped = new Map<AppRoute, ComponentType<any>>();
 
-/** Once the route is drawn and the app is idle, starts fetching the screens of `routeNames`. */
+/**
+ * Once the route is drawn and the app is idle, starts fetching the screens of `routeNames`, in
+ * order, one per idle moment: a screen's module that runs takes the main thread, and a moment the
+ * user taps or an answer arrives is not spent on the next one.
+ */
 function usePrefetchWhenIdle(routes: readonly AppRoute[], routeNames: readonly AppRouteName[] | undefined) {
   useEffect(() => {
     if (!routeNames?.length) return undefined;
-    return runWhenIdle(() => {
-      for (const route of routes) {
-        if (routeNames.includes(route.name) && isOnDemand(route.screen)) void route.screen.preload();
-      }
+    const screens = routeNames.flatMap((name) => {
+      const screen = routes.find((route) => route.name === name)?.screen;
+      return screen && isOnDemand(screen) ? [screen] : [];
     });
+    let cancel = () => {};
+    let stopped = false;
+    const next = (index: number) => {
+      if (stopped || index >= screens.length) return;
+      cancel = runWhenIdle(() => void screens[index].preload().then(() => next(index + 1)));
+    };
+    next(0);
+    return () => {
+      stopped = true;
+      cancel();
+    };
   }, [routes, routeNames]);
 }
 
