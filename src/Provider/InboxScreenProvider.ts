@@ -6,21 +6,16 @@ import type { ItemMessage } from '@/Network/Response/ItemMessage';
 import type { MessageDetailResponse } from '@/Network/Response/MessageDetailResponse';
 
 import { ChangeNotifier } from './ChangeNotifier';
-import { LatestLoad } from './LatestLoad';
+import { type FeedAnswerRule, FeedLoad } from './FeedLoad';
 import { read } from './read';
 
 type FeedList = (ItemMessage | null)[];
 
-/** A reply whose status is not "Success": the tab or card shows the error view. */
-function isErrorOf(response: InboxResponse | null): boolean {
-  return response !== null && !response.isApiSuccess;
-}
-
-/** A successful reply whose list is missing or empty: the tab or card shows the empty view. */
-function isEmptyOf(response: InboxResponse | null): boolean {
-  if (response === null || isErrorOf(response)) return false;
-  return (response.response?.length ?? 0) === 0;
-}
+/** The inbox replies' status and list, for the feeds' view-state predicates. */
+const inboxAnswerRule: FeedAnswerRule<InboxResponse> = {
+  isSuccess: (answer) => answer.isApiSuccess,
+  itemCount: (answer) => answer.response?.length ?? 0,
+};
 
 /**
  * The one holder of all message data: the received, sent and unread feeds, each with its own
@@ -34,24 +29,59 @@ function isEmptyOf(response: InboxResponse | null): boolean {
  * nothing, notifies no one and reaches the caller.
  */
 export class InboxScreenProvider extends ChangeNotifier {
-  responseReceived: InboxResponse | null = null;
-  isLoadingReceived = false;
+  /** The received feed's load (answer, guard, most-recent-load rule). */
+  readonly receivedFeed = new FeedLoad<InboxResponse>(inboxAnswerRule, () => this.notifyListeners());
   contentFilterLocalReceived: ContentFilterLocal | null = null;
   searchTextReceived: string | null = '';
   readonly cancelTokenReceived: AbortSignal = new AbortController().signal;
 
-  responseSent: InboxResponse | null = null;
-  isLoadingSent = false;
+  /** The sent feed's load. */
+  readonly sentFeed = new FeedLoad<InboxResponse>(inboxAnswerRule, () => this.notifyListeners());
   contentFilterLocalSent: ContentFilterLocal | null = null;
   searchTextSent: string | null = '';
   readonly cancelTokenSent: AbortSignal = new AbortController().signal;
 
-  responseUnread: InboxResponse | null = null;
-  isLoadingUnread = false;
+  /** The unread feed's load: its guard stays set until the answer or the failure. */
+  readonly unreadFeed = new FeedLoad<InboxResponse>(inboxAnswerRule, () => this.notifyListeners(), {
+    guardUntilSettled: true,
+  });
   readonly cancelTokenUnread: AbortSignal = new AbortController().signal;
 
-  private readonly _latestReceived = new LatestLoad();
-  private readonly _latestSent = new LatestLoad();
+  get responseReceived(): InboxResponse | null {
+    return this.receivedFeed.answer;
+  }
+
+  set responseReceived(answer: InboxResponse | null) {
+    this.receivedFeed.answer = answer;
+  }
+
+  get isLoadingReceived(): boolean {
+    return this.receivedFeed.isLoading;
+  }
+
+  get responseSent(): InboxResponse | null {
+    return this.sentFeed.answer;
+  }
+
+  set responseSent(answer: InboxResponse | null) {
+    this.sentFeed.answer = answer;
+  }
+
+  get isLoadingSent(): boolean {
+    return this.sentFeed.isLoading;
+  }
+
+  get responseUnread(): InboxResponse | null {
+    return this.unreadFeed.answer;
+  }
+
+  set responseUnread(answer: InboxResponse | null) {
+    this.unreadFeed.answer = answer;
+  }
+
+  get isLoadingUnread(): boolean {
+    return this.unreadFeed.isLoading;
+  }
 
   // ---------------------------------------------------------------------------------------------
   // Lookups from a screen
@@ -107,32 +137,28 @@ export class InboxScreenProvider extends ChangeNotifier {
   // Received feed
 
   /** The list load of the received feed; completes when it has ended, failing as its request did. */
-  async hitApiForInitialReceivedData({
+  hitApiForInitialReceivedData({
     contentFilterLocal = null,
     searchText = '',
   }: { contentFilterLocal?: ContentFilterLocal | null; searchText?: string | null } = {}): Promise<void> {
-    if (this.isLoadingReceived) return;
-    this.resetDataReceived();
-    this.searchTextReceived = searchText;
-    this.contentFilterLocalReceived = contentFilterLocal;
-    const isLatest = this._latestReceived.begin();
-    const answer = await this.hitApiForReceivedSearch();
-    if (!isLatest()) return;
-    this.responseReceived = answer;
-    this.notifyListeners();
+    return this.receivedFeed.run(
+      () => {
+        this.resetDataReceived();
+        this.searchTextReceived = searchText;
+        this.contentFilterLocalReceived = contentFilterLocal;
+      },
+      () => this.hitApiForReceivedSearch(),
+    );
   }
 
   /** The received request with the feed's token, filter and search text; the guard covers its start only. */
   hitApiForReceivedSearch(): Promise<InboxResponse> {
-    this.isLoadingReceived = true;
-    try {
-      return ApiHandler.getInboxReceivedListing(this.cancelTokenReceived, {
+    return this.receivedFeed.start(() =>
+      ApiHandler.getInboxReceivedListing(this.cancelTokenReceived, {
         contentFilterLocal: this.contentFilterLocalReceived,
         textToSearch: this.searchTextReceived,
-      });
-    } finally {
-      this.isLoadingReceived = false;
-    }
+      }),
+    );
   }
 
   resetDataReceived(): void {
@@ -146,44 +172,36 @@ export class InboxScreenProvider extends ChangeNotifier {
   }
 
   isError(): boolean {
-    return isErrorOf(this.responseReceived);
+    return this.receivedFeed.isError();
   }
 
   isEmptyScreen(): boolean {
-    return isEmptyOf(this.responseReceived);
+    return this.receivedFeed.isEmptyScreen();
   }
 
   // ---------------------------------------------------------------------------------------------
   // Sent feed
 
   /** The list load of the sent feed; completes when it has ended, failing as its request did. */
-  async hitApiForInitialSentData({
+  hitApiForInitialSentData({
     contentFilterLocal = null,
     searchText = '',
   }: { contentFilterLocal?: ContentFilterLocal | null; searchText?: string | null } = {}): Promise<void> {
-    if (this.isLoadingSent) return;
-    this.resetDataSent();
-    this.searchTextSent = searchText;
-    this.contentFilterLocalSent = contentFilterLocal;
-    const isLatest = this._latestSent.begin();
-    const answer = await this.hitApiForSentSearch();
-    if (!isLatest()) return;
-    this.responseSent = answer;
-    this.notifyListeners();
+    return this.sentFeed.run(
+      () => {
+        this.resetDataSent();
+        this.searchTextSent = searchText;
+        this.contentFilterLocalSent = contentFilterLocal;
+      },
+      () => this.hitApiForSentSearch(),
+    );
   }
 
   /** The sent request with the feed's token, filter and search text; the guard covers its start only. */
   hitApiForSentSearch(): Promise<InboxResponse> {
-    this.isLoadingSent = true;
-    try {
-      return ApiHandler.getInboxSentListing(
-        this.cancelTokenSent,
-        this.contentFilterLocalSent,
-        this.searchTextSent,
-      );
-    } finally {
-      this.isLoadingSent = false;
-    }
+    return this.sentFeed.start(() =>
+      ApiHandler.getInboxSentListing(this.cancelTokenSent, this.contentFilterLocalSent, this.searchTextSent),
+    );
   }
 
   resetDataSent(): void {
@@ -198,12 +216,12 @@ export class InboxScreenProvider extends ChangeNotifier {
 
   /** The error test on the sent feed. */
   isErrorSent(): boolean {
-    return isErrorOf(this.responseSent);
+    return this.sentFeed.isError();
   }
 
   /** The empty test on the sent feed. */
   isEmptyScreenSent(): boolean {
-    return isEmptyOf(this.responseSent);
+    return this.sentFeed.isEmptyScreen();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -214,13 +232,13 @@ export class InboxScreenProvider extends ChangeNotifier {
    * it. Both named values are accepted and neither is used. A failure clears the guard, stores
    * nothing and reaches the caller.
    */
-  async hitApiForInitialDataUnreadMessages(
+  hitApiForInitialDataUnreadMessages(
     options: { contentFilterLocal?: ContentFilterLocal | null; searchText?: string | null } = {},
   ): Promise<void> {
-    if (this.isLoadingUnread) return;
-    const answer = await this.hitApiForUnreadMessages();
-    this.responseUnread = answer;
-    this.notifyListeners();
+    return this.unreadFeed.run(
+      () => {},
+      () => this.hitApiForUnreadMessages(),
+    );
   }
 
   /**
@@ -228,17 +246,14 @@ export class InboxScreenProvider extends ChangeNotifier {
    * "msgr_read" is missing (any text, the empty one too, means read). The guard stays set until
    * the answer or the failure.
    */
-  async hitApiForUnreadMessages(): Promise<InboxResponse> {
-    this.isLoadingUnread = true;
-    try {
+  hitApiForUnreadMessages(): Promise<InboxResponse> {
+    return this.unreadFeed.start(async () => {
       const answer = await ApiHandler.getInboxReceivedListing(this.cancelTokenUnread);
       if (answer.response) {
         answer.response = answer.response.filter((message) => message !== null && message.msgr_read === null);
       }
       return answer;
-    } finally {
-      this.isLoadingUnread = false;
-    }
+    });
   }
 
   resetDataUnreadMessages(): void {
@@ -250,10 +265,10 @@ export class InboxScreenProvider extends ChangeNotifier {
   }
 
   isErrorUnreadMessage(): boolean {
-    return isErrorOf(this.responseUnread);
+    return this.unreadFeed.isError();
   }
 
   isEmptyScreenUnreadMessage(): boolean {
-    return !this.isErrorUnreadMessage() && isEmptyOf(this.responseUnread);
+    return this.unreadFeed.isEmptyScreen();
   }
 }

@@ -9,6 +9,7 @@ import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { ContentSearchIconMetaData } from '@/Network/Model/ContentSearchIconMetaData';
 import type { InboxResponse } from '@/Network/Response/InboxResponse';
 import type { ItemMessage } from '@/Network/Response/ItemMessage';
+import type { FeedLoad } from '@/Provider/FeedLoad';
 import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { useWatch } from '@/Provider/useWatch';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -25,9 +26,8 @@ import { MessageItemUI } from './MessageItemUI';
 
 /** Which feed of the inbox holder a tab shows, and how it reaches it. */
 export interface InboxTabFeed {
-  response(holder: InboxScreenProvider): InboxResponse | null;
-  isError(holder: InboxScreenProvider): boolean;
-  isEmptyScreen(holder: InboxScreenProvider): boolean;
+  /** The tab's feed of the holder: its reply and its view-state predicates. */
+  load(holder: InboxScreenProvider): FeedLoad<InboxResponse>;
   resetRead(context: BuildContext): void;
   loadSelect(
     context: BuildContext,
@@ -42,12 +42,7 @@ function checkHomeStateAndChangeUI(
   feed: InboxTabFeed,
   loadInitialDataSelect: () => void,
 ): UIStates {
-  const list = feed.response(holder)?.response ?? null;
-  const uiState = feedUIState(
-    feed.isError(holder),
-    feed.isEmptyScreen(holder),
-    list !== null && list.length > 0,
-  );
+  const uiState = feedUIState(feed.load(holder));
   if (uiState === UIStates.PROGRESS) loadInitialDataSelect();
   return uiState;
 }
@@ -134,7 +129,7 @@ export function InboxMessagesTab({ feed }: { feed: InboxTabFeed }) {
   const loadInitialDataSelect = () => feed.loadSelect(context, fields.contentFilterLocal, '');
 
   const uiState = checkHomeStateAndChangeUI(holder, feed, loadInitialDataSelect);
-  const response = feed.response(holder);
+  const response = feed.load(holder).answer;
   const listItems = response?.response ?? null;
   fields.takeReply(response);
 
@@ -146,7 +141,7 @@ export function InboxMessagesTab({ feed }: { feed: InboxTabFeed }) {
       fields.mailGroupFilterActive,
       fields.attachmentFilterActive,
     );
-    const ownList = feed.response(holder)?.response;
+    const ownList = feed.load(holder).answer?.response;
     if (ownList) ownList.splice(0, ownList.length, ...kept);
     AppUtils.refreshCurrentState(state);
     DialogUtils.hideProgress(context);

@@ -3,9 +3,7 @@ import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { InboxMessagesTab, type InboxTabFeed } from './InboxMessagesTab';
 
 const receivedFeed: InboxTabFeed = {
-  response: (holder) => holder.responseReceived,
-  isError: (holder) => holder.isError(),
-  isEmptyScreen: (holder) => holder.isEmptyScreen(),
+  load: (holder) => holder.receivedFeed,
   resetRead: (context) => InboxScreenProvider.resetProviderDataReceivedRead(context),
   loadSelect: (context, contentFilterLocal, searchText) =>
     InboxScreenProvider.loadInitialDataReceivedSelect(context, contentFilterLocal, searchText),

@@ -3,9 +3,7 @@ import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { InboxMessagesTab, type InboxTabFeed } from './InboxMessagesTab';
 
 const sentFeed: InboxTabFeed = {
-  response: (holder) => holder.responseSent,
-  isError: (holder) => holder.isErrorSent(),
-  isEmptyScreen: (holder) => holder.isEmptyScreenSent(),
+  load: (holder) => holder.sentFeed,
   resetRead: (context) => InboxScreenProvider.resetProviderDataSentRead(context),
   loadSelect: (context, contentFilterLocal, searchText) =>
     InboxScreenProvider.loadInitialDataSentSelect(context, contentFilterLocal, searchText),

@@ -1,13 +1,20 @@
 import { UIStates } from '@/Utils/AppEnums';
 
+/** What the view state is derived from: a feed holder, or one feed's load of a holder with several. */
+export interface FeedViewSource {
+  isError(): boolean;
+  isEmptyScreen(): boolean;
+  isAnswerHeld(): boolean;
+}
+
 /**
- * The view state of a data-backed list from its holder's predicates: an answer in error gives
- * `ERROR`, a successful answer without rows `EMPTY`, no answer `PROGRESS` (the caller then asks for
- * a load), and otherwise `VALID_DATA`.
+ * The view state of a data-backed list, tab or card, from its feed's predicates: an answer in error
+ * gives `ERROR`, a successful answer without rows `EMPTY`, no answer `PROGRESS` (the caller then asks
+ * for a load), and otherwise `VALID_DATA`.
  */
-export function feedUIState(isError: boolean, isEmptyScreen: boolean, isAnswerHeld: boolean): UIStates {
-  if (isError) return UIStates.ERROR;
-  if (isEmptyScreen) return UIStates.EMPTY;
-  if (!isAnswerHeld) return UIStates.PROGRESS;
+export function feedUIState(feed: FeedViewSource): UIStates {
+  if (feed.isError()) return UIStates.ERROR;
+  if (feed.isEmptyScreen()) return UIStates.EMPTY;
+  if (!feed.isAnswerHeld()) return UIStates.PROGRESS;
   return UIStates.VALID_DATA;
 }

@@ -67,7 +67,7 @@ export function useFeedListState<T extends { toJson(): object }, R extends ApiEn
     return created;
   });
 
-  const uiState = feedUIState(holder.isError(), holder.isEmptyScreen(), holder.response !== null);
+  const uiState = feedUIState(holder);
   const listItems = holder.listItems;
 
   // The load of a build that found nothing held. It starts as the build is committed, before any

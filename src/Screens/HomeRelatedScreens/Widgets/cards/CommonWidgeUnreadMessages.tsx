@@ -8,6 +8,7 @@ import { HorizontalPager } from '@/Platform/HorizontalPager';
 import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { useWatch } from '@/Provider/useWatch';
 import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
+import { feedUIState } from '@/Screens/HomeRelatedScreens/ListPattern/feedUIState';
 import { MessageItemUI } from '@/Screens/HomeRelatedScreens/InboxScreens/MessageItemUI';
 import { UIStates } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
@@ -35,13 +36,7 @@ export function CommonWidgeUnreadMessages() {
   });
   const { selectedPage, pageChanged, selectedTab } = usePagerDots(pageController);
 
-  function checkHomeStateAndChangeUI(): UIStates {
-    if (inbox.isErrorUnreadMessage()) return UIStates.ERROR;
-    if (inbox.isEmptyScreenUnreadMessage()) return UIStates.EMPTY;
-    if (inbox.responseUnread === null) return UIStates.PROGRESS;
-    return UIStates.VALID_DATA;
-  }
-  const uiState = checkHomeStateAndChangeUI();
+  const uiState = feedUIState(inbox.unreadFeed);
   const unreadMessages: readonly (ItemMessage | null)[] | null = inbox.contentListingUnread;
 
   function loadInitialDataSelect() {

@@ -4,9 +4,8 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import type { ChartAnswer, ChartFeedHolder } from '@/Provider/ChartFeedHolder';
 import type { NotifierType } from '@/Provider/ProviderRegistry';
 import { useWatch } from '@/Provider/useWatch';
+import { feedUIState } from '@/Screens/HomeRelatedScreens/ListPattern/feedUIState';
 import { UIStates } from '@/Utils/AppEnums';
-
-import { checkHomeStateAndChangeUI } from '../cards/checkHomeStateAndChangeUI';
 
 type HolderType<H extends ChartFeedHolder<ChartAnswer>> = NotifierType<H> & {
   resetProviderDataRead(context: BuildContext): void;
@@ -29,7 +28,7 @@ export function useChartFeedView<H extends ChartFeedHolder<ChartAnswer>>(
     return true;
   });
   const holder = useWatch(type);
-  const screenUIState = checkHomeStateAndChangeUI(holder);
+  const screenUIState = feedUIState(holder);
   const onNothingHeld = useEffectEvent(() => loadInitialDataSelect());
 
   // Runs after every build: a build that found nothing held asks for a load.

@@ -1,0 +1,95 @@
+import { LatestLoad } from './LatestLoad';
+
+/** What a feed's answers say to the view-state predicates. */
+export interface FeedAnswerRule<R> {
+  /** Whether `answer`'s status is "Success". */
+  isSuccess(answer: R): boolean;
+  /** The number of rows (or points) of `answer`, 0 when its list is missing. */
+  itemCount(answer: R): number;
+}
+
+export interface FeedLoadOptions {
+  /**
+   * Keep the guard set until the request has answered or failed (a load asked for meanwhile is
+   * refused), instead of only while the request is handed to the service client.
+   */
+  guardUntilSettled?: boolean;
+}
+
+/**
+ * The load of one feed, the piece every feed holder repeats (lists, charts, the inbox's feeds): the
+ * held answer, the guard flag, and the rule that of several loads that overlap the one started last
+ * is the one whose answer is kept, whatever order the answers arrive in. A holder keeps one per feed
+ * and hands it the notification of its listeners.
+ *
+ * It does not decide what a load clears or keeps beforehand (the holder's `prepare` does), nor what
+ * the request is; it never notifies on a failure: a failed request stores nothing and the failure
+ * reaches the caller of `run`.
+ */
+export class FeedLoad<R> {
+  /** The last answer of the feed; null before one arrived and after a reset. */
+  answer: R | null = null;
+  /** The guard: set while a load hands its request over (or, with `guardUntilSettled`, until it settles). */
+  isLoading = false;
+
+  private readonly _latest = new LatestLoad();
+  private readonly _guardUntilSettled: boolean;
+
+  constructor(
+    private readonly rule: FeedAnswerRule<R>,
+    private readonly notify: () => void,
+    { guardUntilSettled = false }: FeedLoadOptions = {},
+  ) {
+    this._guardUntilSettled = guardUntilSettled;
+  }
+
+  /**
+   * One load: unless the guard is set, `prepare` runs (reset and keep the load's inputs), the request
+   * is started under the guard, and its answer is stored and notified unless a later load started
+   * meanwhile. A failure stores nothing and is rethrown.
+   */
+  async run(prepare: () => void, request: () => Promise<R>): Promise<void> {
+    if (this.isLoading) return;
+    prepare();
+    const isLatest = this._latest.begin();
+    const answer = await this.start(request);
+    if (!isLatest()) return;
+    this.answer = answer;
+    this.notify();
+  }
+
+  /** Starts `request` with the guard set (until it has been sent, or until it settles). */
+  start(request: () => Promise<R>): Promise<R> {
+    this.isLoading = true;
+    if (this._guardUntilSettled) return this._underGuard(request);
+    try {
+      return request();
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private async _underGuard(request: () => Promise<R>): Promise<R> {
+    try {
+      return await request();
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  /** An answer is held. */
+  isAnswerHeld(): boolean {
+    return this.answer !== null;
+  }
+
+  /** An answer is held and it is not a success: the screen shows the error view. */
+  isError(): boolean {
+    return this.answer !== null && !this.rule.isSuccess(this.answer);
+  }
+
+  /** A successful answer is held and its list is missing or empty: the screen shows the empty view. */
+  isEmptyScreen(): boolean {
+    if (this.answer === null || this.isError()) return false;
+    return this.rule.itemCount(this.answer) === 0;
+  }
+}
