@@ -49,233 +49,172 @@ function textView(
   );
 }
 
-function title(
-  context: BuildContext,
-  text: string | null | undefined,
-  fontSize: number,
-  fontWeight: Weight,
-  color: string,
-  align: Align,
-  lines?: number,
-): ReactElement {
-  return textView(text, { ...titleBase(context), fontSize, fontWeight, color }, align, lines);
+type ShownText = string | null | undefined;
+
+/** The named options a text function may take from its caller. */
+type TakenOption = 'textColor' | 'textAlign' | 'textStyle';
+
+/** What one text function draws. */
+interface TextFace {
+  /** Titles start from the theme's heading style 2, headings from heading style 1. */
+  readonly base: 'title' | 'heading';
+  readonly size: number;
+  readonly weight: Weight;
+  /** The colour unless the function takes one and is given one. */
+  readonly color: 'default' | 'dark';
+  /** The alignment when the function takes none (left unless named here). */
+  readonly align?: 'center';
+  /** The named options the function takes; the others it is given change nothing. */
+  readonly takes?: readonly TakenOption[];
+  /**
+   * A parameter before the named options: a colour; an alignment the function ignores (its own is
+   * fixed); or a whole style that replaces the computed one.
+   */
+  readonly third?: 'color' | 'align' | 'style';
 }
 
-function heading(
-  context: BuildContext,
-  text: string | null | undefined,
-  fontSize: number,
-  fontWeight: Weight,
-  color: string,
-  align: Align,
-  lines?: number,
-): ReactElement {
-  return textView(text, { ...headingBase(context), fontSize, fontWeight, color }, align, lines);
+/** The text functions by name: each draws its face, and takes only what its row says. */
+const textFaces = {
+  title12BoldDefault: { base: 'title', size: 12, weight: BOLD, color: 'default', third: 'style' },
+  title13RegularDefault: {
+    base: 'title',
+    size: 13,
+    weight: REGULAR,
+    color: 'default',
+    takes: ['textColor', 'textAlign'],
+  },
+  title13SemiBoldDefault: { base: 'title', size: 13, weight: SEMI_BOLD, color: 'default' },
+  title14RegularDefault: {
+    base: 'title',
+    size: 14,
+    weight: REGULAR,
+    color: 'default',
+    takes: ['textColor', 'textAlign'],
+  },
+  title14SemiBoldDefault: { base: 'title', size: 14, weight: SEMI_BOLD, color: 'default', third: 'color' },
+  title14BoldDefault: { base: 'title', size: 14, weight: BOLD, color: 'default' },
+  title14SemiBoldDark: { base: 'title', size: 14, weight: SEMI_BOLD, color: 'dark' },
+  title15RegularDefault: { base: 'title', size: 15, weight: REGULAR, color: 'default', takes: ['textColor'] },
+  title15SemiBoldDefault: { base: 'title', size: 15, weight: SEMI_BOLD, color: 'default' },
+  title15RegularDark: { base: 'title', size: 15, weight: REGULAR, color: 'dark' },
+  title16RegularDefault: {
+    base: 'title',
+    size: 16,
+    weight: REGULAR,
+    color: 'default',
+    takes: ['textColor', 'textAlign'],
+  },
+  title16SemiBoldDefault: { base: 'title', size: 16, weight: SEMI_BOLD, color: 'default' },
+  title16SemiBoldDark: { base: 'title', size: 16, weight: SEMI_BOLD, color: 'dark', takes: ['textColor'] },
+  title16BoldDefault: { base: 'title', size: 16, weight: BOLD, color: 'default', takes: ['textColor'] },
+  title16BoldDark: { base: 'title', size: 16, weight: BOLD, color: 'dark' },
+  /** Drawn at 16, like `title16BoldDark`, but centred (callers pass the centred alignment). */
+  title18BoldDark: { base: 'title', size: 16, weight: BOLD, color: 'dark', align: 'center', third: 'align' },
+  title20SemiBoldDefault: {
+    base: 'title',
+    size: 20,
+    weight: SEMI_BOLD,
+    color: 'default',
+    takes: ['textColor'],
+  },
+  heading14Bold: {
+    base: 'heading',
+    size: 14,
+    weight: BOLD,
+    color: 'dark',
+    takes: ['textColor', 'textAlign'],
+  },
+  heading15Bold: { base: 'heading', size: 15, weight: BOLD, color: 'dark', third: 'color' },
+  heading16Bold: { base: 'heading', size: 16, weight: BOLD, color: 'dark', takes: ['textColor'] },
+  /** Light and centred; a given `textStyle` replaces the whole computed style. */
+  heading16Light: {
+    base: 'heading',
+    size: 16,
+    weight: LIGHT,
+    color: 'dark',
+    align: 'center',
+    third: 'align',
+    takes: ['textColor', 'textStyle'],
+  },
+  heading18Bold: { base: 'heading', size: 18, weight: BOLD, color: 'dark' },
+  heading23Bold: { base: 'heading', size: 23, weight: BOLD, color: 'dark', third: 'color' },
+  heading26Bold: { base: 'heading', size: 26, weight: BOLD, color: 'dark', takes: ['textColor'] },
+} as const satisfies Record<string, TextFace>;
+
+/** A text function's parameters, by what its row says the third one is. */
+type TextFunction<Face extends TextFace> = Face extends { third: 'color' }
+  ? (
+      context: BuildContext,
+      text: ShownText,
+      color?: string | null,
+      o?: Omit<CustomTextOptions, 'textColor'>,
+    ) => ReactElement
+  : Face extends { third: 'align' }
+    ? (
+        context: BuildContext,
+        text: ShownText,
+        _textAlign?: Align | null,
+        o?: Omit<CustomTextOptions, 'textAlign'>,
+      ) => ReactElement
+    : Face extends { third: 'style' }
+      ? (
+          context: BuildContext,
+          text: ShownText,
+          textStyle?: TextStyle | null,
+          o?: Omit<CustomTextOptions, 'textStyle'>,
+        ) => ReactElement
+      : (context: BuildContext, text: ShownText, o?: CustomTextOptions) => ReactElement;
+
+type TextFunctions = { readonly [Name in keyof typeof textFaces]: TextFunction<(typeof textFaces)[Name]> };
+
+function textFunction(face: TextFace) {
+  const takes = (option: TakenOption) => face.takes?.includes(option) ?? false;
+  return (context: BuildContext, text: ShownText, third?: unknown, named?: CustomTextOptions) => {
+    // Where the third parameter is something else, the named options come fourth.
+    const o: CustomTextOptions = (face.third ? named : (third as CustomTextOptions | undefined)) ?? {};
+    const align = face.align ?? (takes('textAlign') ? o.textAlign : undefined) ?? 'left';
+
+    let wholeStyle: TextStyle | null | undefined = null;
+    if (face.third === 'style') wholeStyle = third as TextStyle | null | undefined;
+    else if (takes('textStyle')) wholeStyle = o.textStyle;
+    if (wholeStyle) return textView(text, wholeStyle, align, o.numberOfLines);
+
+    let color: string | null | undefined = null;
+    if (face.third === 'color') color = third as string | null | undefined;
+    else if (takes('textColor')) color = o.textColor;
+    color ??= face.color === 'dark' ? ColorUtils.darkTitleTextColor : ColorUtils.defaultTextColor;
+
+    const base = face.base === 'title' ? titleBase(context) : headingBase(context);
+    const style = { ...base, fontSize: face.size, fontWeight: face.weight, color };
+    return textView(text, style, align, o.numberOfLines);
+  };
 }
 
-const dflt = () => ColorUtils.defaultTextColor;
-const dark = () => ColorUtils.darkTitleTextColor;
+function textFunctions(): TextFunctions {
+  const entries = Object.entries(textFaces).map(([name, face]) => [name, textFunction(face)]);
+  return Object.fromEntries(entries) as TextFunctions;
+}
 
 /**
- * The text styles every screen builds its texts from. Titles start from the theme's heading style 2,
- * headings from heading style 1; an absent text shows as the empty text; an overflowing text ends
- * in an ellipsis.
+ * The text styles every screen builds its texts from, one function a row of the table above. Titles
+ * start from the theme's heading style 2, headings from heading style 1; an absent text shows as the
+ * empty text; an overflowing text ends in an ellipsis.
  */
-export class CustomText {
-  static title12BoldDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    textStyle?: TextStyle | null,
-    o: Omit<CustomTextOptions, 'textStyle'> = {},
-  ): ReactElement {
-    if (textStyle) return textView(text, textStyle, 'left', o.numberOfLines);
-    return title(context, text, 12, BOLD, dflt(), 'left', o.numberOfLines);
-  }
-
-  static title13RegularDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 13, REGULAR, o.textColor ?? dflt(), o.textAlign ?? 'left', o.numberOfLines);
-  }
-
-  static title13SemiBoldDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 13, SEMI_BOLD, dflt(), 'left', o.numberOfLines);
-  }
-
-  static title14RegularDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 14, REGULAR, o.textColor ?? dflt(), o.textAlign ?? 'left', o.numberOfLines);
-  }
-
-  static title14SemiBoldDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    color?: string | null,
-    o: Omit<CustomTextOptions, 'textColor'> = {},
-  ): ReactElement {
-    return title(context, text, 14, SEMI_BOLD, color ?? dflt(), 'left', o.numberOfLines);
-  }
-
-  static title14BoldDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 14, BOLD, dflt(), 'left', o.numberOfLines);
-  }
-
-  static title14SemiBoldDark(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 14, SEMI_BOLD, dark(), 'left', o.numberOfLines);
-  }
-
-  static title15RegularDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 15, REGULAR, o.textColor ?? dflt(), 'left', o.numberOfLines);
-  }
-
-  static title15SemiBoldDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 15, SEMI_BOLD, dflt(), 'left', o.numberOfLines);
-  }
-
-  static title15RegularDark(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 15, REGULAR, dark(), 'left', o.numberOfLines);
-  }
-
-  static title16RegularDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 16, REGULAR, o.textColor ?? dflt(), o.textAlign ?? 'left', o.numberOfLines);
-  }
-
-  static title16SemiBoldDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 16, SEMI_BOLD, dflt(), 'left', o.numberOfLines);
-  }
-
-  static title16SemiBoldDark(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 16, SEMI_BOLD, o.textColor ?? dark(), 'left', o.numberOfLines);
-  }
-
-  static title16BoldDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 16, BOLD, o.textColor ?? dflt(), 'left', o.numberOfLines);
-  }
-
-  static title16BoldDark(context: BuildContext, text: string | null | undefined, o: CustomTextOptions = {}) {
-    return title(context, text, 16, BOLD, dark(), 'left', o.numberOfLines);
-  }
-
-  /** Drawn at 16, like `title16BoldDark`, but centred (callers pass the centred alignment). */
-  static title18BoldDark(
-    context: BuildContext,
-    text: string | null | undefined,
-    _textAlign?: Align | null,
-    o: Omit<CustomTextOptions, 'textAlign'> = {},
-  ): ReactElement {
-    return title(context, text, 16, BOLD, dark(), 'center', o.numberOfLines);
-  }
-
-  static title20SemiBoldDefault(
-    context: BuildContext,
-    text: string | null | undefined,
-    o: CustomTextOptions = {},
-  ) {
-    return title(context, text, 20, SEMI_BOLD, o.textColor ?? dflt(), 'left', o.numberOfLines);
-  }
-
-  static heading14Bold(context: BuildContext, text: string | null | undefined, o: CustomTextOptions = {}) {
-    return heading(context, text, 14, BOLD, o.textColor ?? dark(), o.textAlign ?? 'left', o.numberOfLines);
-  }
-
-  static heading15Bold(
-    context: BuildContext,
-    text: string | null | undefined,
-    color?: string | null,
-    o: Omit<CustomTextOptions, 'textColor'> = {},
-  ): ReactElement {
-    return heading(context, text, 15, BOLD, color ?? dark(), 'left', o.numberOfLines);
-  }
-
-  static heading16Bold(context: BuildContext, text: string | null | undefined, o: CustomTextOptions = {}) {
-    return heading(context, text, 16, BOLD, o.textColor ?? dark(), 'left', o.numberOfLines);
-  }
-
-  /** Light and centred; a given `textStyle` replaces the whole computed style. */
-  static heading16Light(
-    context: BuildContext,
-    text: string | null | undefined,
-    _textAlign?: Align | null,
-    o: Omit<CustomTextOptions, 'textAlign'> = {},
-  ): ReactElement {
-    if (o.textStyle) return textView(text, o.textStyle, 'center', o.numberOfLines);
-    return heading(context, text, 16, LIGHT, o.textColor ?? dark(), 'center', o.numberOfLines);
-  }
-
-  static heading18Bold(context: BuildContext, text: string | null | undefined, o: CustomTextOptions = {}) {
-    return heading(context, text, 18, BOLD, dark(), 'left', o.numberOfLines);
-  }
-
-  static heading23Bold(
-    context: BuildContext,
-    text: string | null | undefined,
-    color?: string | null,
-    o: Omit<CustomTextOptions, 'textColor'> = {},
-  ): ReactElement {
-    return heading(context, text, 23, BOLD, color ?? dark(), 'left', o.numberOfLines);
-  }
-
-  static heading26Bold(context: BuildContext, text: string | null | undefined, o: CustomTextOptions = {}) {
-    return heading(context, text, 26, BOLD, o.textColor ?? dark(), 'left', o.numberOfLines);
-  }
+export const CustomText = {
+  ...textFunctions(),
 
   /** The theme's heading style 2, the base of the title texts. */
-  static getTitleTextStyle(context: BuildContext): TextStyle {
+  getTitleTextStyle(context: BuildContext): TextStyle {
     return titleBase(context);
-  }
+  },
 
   /** The theme's heading style 1, the base of the heading texts. */
-  static getHeadingTextStyle(context: BuildContext): TextStyle {
+  getHeadingTextStyle(context: BuildContext): TextStyle {
     return headingBase(context);
-  }
+  },
 
   /** Heading style 2 at 15, regular, in the default text colour: the shared input fields' style. */
-  static getHintTextStyleDefault(context: BuildContext): TextStyle {
+  getHintTextStyleDefault(context: BuildContext): TextStyle {
     return { ...titleBase(context), fontSize: 15, fontWeight: REGULAR, color: ColorUtils.defaultTextColor };
-  }
-}
+  },
+};
