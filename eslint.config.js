@@ -45,8 +45,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node programs: the stand-ins, browser tests, benchmarks and config files.
-    files: ['standin/**', 'e2e/**', 'bench/**', '*.config.js', 'jest/**'],
+    // Node programs: the stand-ins, browser tests, benchmarks, CI checks and config files.
+    files: ['standin/**', 'e2e/**', 'bench/**', '.ci/**', '*.config.js', 'jest/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-env-var-destructuring': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
