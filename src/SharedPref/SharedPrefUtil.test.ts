@@ -342,3 +342,84 @@ describe('SharedPrefUtil in-memory copy', () => {
     expect((await SharedPrefUtil.getLanguageData())?.name).toBe('new');
   });
 });
+
+describe('SharedPrefUtil in two tabs of one browser (web build)', () => {
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+    jest.doMock('@react-native-async-storage/async-storage', () =>
+      require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+    );
+  });
+
+  /** A tab's session store. */
+  function sessionStore() {
+    const values = new Map<string, string>();
+    return {
+      values,
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => void values.set(key, value),
+      removeItem: (key: string) => void values.delete(key),
+    };
+  }
+
+  /**
+   * The app's store as a freshly loaded tab sees it: its own session, the browser's local storage.
+   * Each tab is used before the next one is opened (its modules then resolve in its own registry).
+   */
+  function openTab(session: ReturnType<typeof sessionStore>) {
+    const browserStorage = AsyncStorage;
+    jest.resetModules();
+    jest.doMock('@react-native-async-storage/async-storage', () => browserStorage);
+    require('react-native').Platform.OS = 'web';
+    const store: typeof SharedPrefUtilType = require('./SharedPrefUtil').SharedPrefUtil;
+    /** Runs `work` with this tab's session store in place. */
+    return async <T>(work: (tab: typeof SharedPrefUtilType) => Promise<T>): Promise<T> => {
+      (globalThis as { sessionStorage?: unknown }).sessionStorage = session;
+      return work(store);
+    };
+  }
+
+  it('keeps the sign-in per tab and the language for the whole browser', async () => {
+    const firstSession = sessionStore();
+    const first = openTab(firstSession);
+    await first(async (tab) => {
+      await tab.saveAdToken('token-of-the-first-tab');
+      await tab.saveLoginData(UserDetailsResponse.fromJson(JSON.parse(user({ SSOId: 'sso-1' }))));
+      await tab.saveGlobalFilterData(
+        GlobalFilterResponse.fromJson(JSON.parse(catalogue({ portfolios: [portfolio(5, 'P')] }))),
+      );
+      await tab.saveLanguageData(
+        new LanguageMeta({
+          name: 'Français',
+          languageCode: 'fr',
+          countryCode: 'FR',
+          enumChangeLanguage: EnumChangeLanguage.FRENCH,
+        }),
+      );
+    });
+    expect([...firstSession.values.keys()].sort()).toEqual(['AD_TokenData', 'globalFilterData', 'loginData']);
+    expect(await AsyncStorage.getItem('loginData')).toBeNull();
+
+    // A second tab: no token, no user, the browser's language.
+    const second = openTab(sessionStore());
+    await second(async (tab) => {
+      expect(await tab.isLogin()).toBe(false);
+      expect(await tab.getAdToken()).toBeNull();
+      expect(await tab.getGlobalFilterData()).toBeNull();
+      expect((await tab.getLanguageData())?.languageCode).toBe('fr');
+      // Signed in and out there, it leaves the first tab's session alone.
+      await tab.saveAdToken('token-of-the-second-tab');
+      await tab.saveLoginData(UserDetailsResponse.fromJson(JSON.parse(user({ SSOId: 'sso-1' }))));
+      await tab.logout();
+      expect(await tab.isLogin()).toBe(false);
+    });
+
+    // The first tab reloaded is still signed in.
+    const reloaded = openTab(firstSession);
+    await reloaded(async (tab) => {
+      expect(await tab.getAdToken()).toBe('token-of-the-first-tab');
+      expect(await tab.getLoggedInUserId()).toBe('sso-1');
+      expect(await tab.getGlobalFilterPortfolioKey()).toBe(5);
+    });
+  });
+});

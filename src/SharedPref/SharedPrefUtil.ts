@@ -10,7 +10,7 @@ import { SecureStoreAdapter } from '@/Platform/SecureStoreAdapter';
 import { EnumSPFiltersType, GlobalFilterType } from '@/Utils/AppEnums';
 import { StringUtils } from '@/Utils/StringUtils';
 
-import { PreferenceStore } from './PreferenceStore';
+import { type PreferenceScope, PreferenceStore } from './PreferenceStore';
 
 type FilterList = (ItemCommonGlobalFilter | null)[];
 
@@ -23,6 +23,9 @@ const KEY_FILTER_DOCUMENT = 'filterDocument';
 const KEY_FILTER_BILL_PAYMENT = 'filterBillPayment';
 const KEY_FILTER_CONTACTS = 'filterContacts';
 const KEY_FILTER_ASSETS = 'filterAssets';
+/** The signed-in session's keys: the web build keeps them per tab, with the token. */
+const TAB_KEYS: ReadonlySet<string> = new Set([KEY_LOGIN_DATA, KEY_GLOBAL_FILTER_DATA]);
+const scopeOf = (key: string): PreferenceScope => (TAB_KEYS.has(key) ? 'tab' : 'device');
 /** The SSO id of the user whose list filters are saved (they outlive sign-out). */
 const KEY_SAVED_FILTERS_OWNER = 'savedFiltersOwner';
 /** Every saved list filter, whatever list reads it. */
@@ -38,6 +41,11 @@ const SAVED_FILTER_KEYS: readonly string[] = [
  * catalogue, the language, the device identifier and one saved filter per list kind; the secure
  * store for the identity provider's token, which goes nowhere else. Setters hand the value over and
  * answer at once; getters never fail and answer their default instead.
+ *
+ * The web build keeps the signed-in session per tab: the token, the user's record and the catalogue
+ * live in the tab's own store, so a tab opened beside a signed-in one starts signed out and a tab's
+ * sign-out leaves the others signed in. The language, the device identifier and the saved filters
+ * are the browser's, shared by its tabs.
  *
  * The saved list filters belong to the user who saved them: they stay at sign-out, so the same user
  * finds them again, and go when another user's record is stored (`saveLoginData`).
@@ -64,7 +72,7 @@ export class SharedPrefUtil {
   static async saveLoginData(response: UserDetailsResponse): Promise<boolean> {
     const userId = response.response?.[0]?.SSOId?.trim();
     if (userId) await SharedPrefUtil._keepSavedFiltersOf(userId);
-    PreferenceStore.setString(KEY_LOGIN_DATA, JSON.stringify(response.toJson()));
+    PreferenceStore.setString(KEY_LOGIN_DATA, JSON.stringify(response.toJson()), 'tab');
     return true;
   }
 
@@ -90,7 +98,7 @@ export class SharedPrefUtil {
   /** The first item of the stored user answer; null when absent, unreadable or empty. */
   static async getLoginData(): Promise<ItemUserDetail | null> {
     try {
-      const text = await PreferenceStore.getString(KEY_LOGIN_DATA);
+      const text = await PreferenceStore.getString(KEY_LOGIN_DATA, 'tab');
       if (text == null) return null;
       return UserDetailsResponse.fromJson(JSON.parse(text)).response?.[0] ?? null;
     } catch {
@@ -163,7 +171,7 @@ export class SharedPrefUtil {
   static async saveGlobalFilterData(response: GlobalFilterResponse): Promise<boolean> {
     const first = response.response?.[0];
     if (first && first.periods == null) first.periods = SharedPrefUtil.getAllPeriods();
-    PreferenceStore.setString(KEY_GLOBAL_FILTER_DATA, JSON.stringify(response.toJson()));
+    PreferenceStore.setString(KEY_GLOBAL_FILTER_DATA, JSON.stringify(response.toJson()), 'tab');
     return true;
   }
 
@@ -185,7 +193,7 @@ export class SharedPrefUtil {
   /** The first item of the stored catalogue; null when absent, unreadable or empty. */
   static async getGlobalFilterData(): Promise<ItemResponseGlobalFilter | null> {
     try {
-      const text = await PreferenceStore.getString(KEY_GLOBAL_FILTER_DATA);
+      const text = await PreferenceStore.getString(KEY_GLOBAL_FILTER_DATA, 'tab');
       if (text == null) return null;
       return GlobalFilterResponse.fromJson(JSON.parse(text)).response?.[0] ?? null;
     } catch {
@@ -316,7 +324,7 @@ export class SharedPrefUtil {
   static async logout(): Promise<void> {
     for (const key of SharedPrefUtil.alSpKeysToRemove) {
       try {
-        await PreferenceStore.remove(key);
+        await PreferenceStore.remove(key, scopeOf(key));
       } catch {
         // nothing to report: the key is gone from this run's view of the store
       }
