@@ -4,6 +4,8 @@ const globals = require('globals');
 
 /** The lower layers: adapters, the service client and its records, storage and the data holders. */
 const lowerLayers = ['src/Platform/**', 'src/Network/**', 'src/SharedPref/**', 'src/Provider/**'];
+const screensMessage =
+  'Platform/, Network/, SharedPref/ and Provider/ never import Screens/: pass what they need in, or move it down.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,7 +29,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The lower layers never reach up into the screens.
+    // The lower layers never reach up into the screens, nor into the helpers that draw on them (the
+    // import graph test, src/layering.test.ts, follows the paths through the middle layers).
     files: lowerLayers,
     rules: {
       'no-restricted-imports': [
@@ -36,8 +39,35 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@/Screens', '@/Screens/**', '**/Screens/**'],
+              message: screensMessage,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The service client reaches the dialogs, toasts and navigation through its port only. A test of a
+    // lower layer may look at what the app's effects drew.
+    files: lowerLayers,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/Screens', '@/Screens/**', '**/Screens/**'], message: screensMessage },
+            {
+              group: [
+                '@/Utils/DialogUtils',
+                '@/Utils/NavigatorUtils',
+                '@/Utils/ToastUtils',
+                '**/Utils/DialogUtils',
+                '**/Utils/NavigatorUtils',
+                '**/Utils/ToastUtils',
+              ],
               message:
-                'Platform/, Network/, SharedPref/ and Provider/ never import Screens/: pass what they need in, or move it down.',
+                'The dialogs, toasts and navigation draw on the screens: the service client reaches them through ApiScreenPort, the navigator registers them.',
             },
           ],
         },

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { appRouteScreens } from '@/appRoutes';
+import { appScreenEffects } from '@/appScreenEffects';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
+import { ApiScreenPort } from '@/Network/Api/ApiScreenPort';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { ToastHost } from '@/Platform/ToastHost';
 import { AppStateRoot } from '@/Provider/AppStateRoot';
@@ -12,6 +14,9 @@ import { ThemeProvider } from '@/Provider/ThemeProvider';
 import { useWatch } from '@/Provider/useWatch';
 
 const Stack = createNativeStackNavigator();
+
+// The service client's dialog, toast and navigation go through the screens of this navigator.
+ApiScreenPort.register(appScreenEffects);
 
 /**
  * The application view's navigator: one native stack with every route of the route table (the

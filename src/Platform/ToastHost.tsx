@@ -3,7 +3,8 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import { ColorUtils } from '@/Utils/ColorUtils';
-import { ToastUtils } from '@/Utils/ToastUtils';
+
+import { appToastType } from './appToastType';
 
 /**
  * The toast's own colour without its alpha: at 80 % opacity the bar's icons showed through the
@@ -19,7 +20,7 @@ const config: ToastConfig = {
   info: () => null,
   // The library keeps the last toast mounted, slid out of sight, after it hides: out of sight it
   // also leaves the accessibility tree, so no old alert stays behind.
-  [ToastUtils.toastType]: ({ text1, isVisible }) => (
+  [appToastType]: ({ text1, isVisible }) => (
     <View
       accessible={isVisible}
       accessibilityRole={isVisible ? 'alert' : undefined}

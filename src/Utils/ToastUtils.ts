@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { appToastType } from '@/Platform/appToastType';
+
 import { PrintUtils } from './PrintUtils';
 
 /** Short native toast messages. */
 export class ToastUtils {
   /** The toast type that `ToastHost` draws. */
-  static readonly toastType = 'appToast';
+  static readonly toastType = appToastType;
 
   /**
    * Shows the message at the bottom of the screen: the platform's long toast on Android, one second

@@ -4,11 +4,13 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { appRoutes, appRouteScreens } from '@/appRoutes';
+import { appScreenEffects } from '@/appScreenEffects';
 import { ThemeContext } from '@/AppTheme/ThemeContext';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { ThemeModel } from '@/AppTheme/ThemeModel';
 import { AppLocalizations } from '@/Localization/AppLocalizations';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
+import { ApiScreenPort } from '@/Network/Api/ApiScreenPort';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { appStateTypes } from '@/Provider/appStateTypes';
 import type { ChangeNotifier } from '@/Provider/ChangeNotifier';
@@ -38,6 +40,9 @@ export interface RenderWithAppResult extends RenderResult {
 }
 
 const Stack = createNativeStackNavigator();
+
+// As the app's navigator does at start.
+ApiScreenPort.register(appScreenEffects);
 
 /**
  * The routes of the route table besides "/", "appHomeScreen" and the names a test asks to see as

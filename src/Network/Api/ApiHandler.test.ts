@@ -25,8 +25,10 @@ import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { startSignedInStandins } from '@/testing/startSignedInStandins';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
 import { DialogUtils } from '@/Utils/DialogUtils';
+import { appScreenEffects } from '@/appScreenEffects';
 
 import { ApiHandler } from './ApiHandler';
+import { ApiScreenPort } from './ApiScreenPort';
 
 type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 
@@ -68,6 +70,7 @@ const daysBack = (days: number) => new DateTimeUtils().getYearBackDate({ backByI
 const today = () => new DateTimeUtils().getCurrentDate();
 
 beforeAll(async () => {
+  ApiScreenPort.register(appScreenEffects);
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logLines.push(args.map(String).join(' '));
   });

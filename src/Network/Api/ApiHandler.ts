@@ -33,14 +33,13 @@ import { VersionResponse } from '@/Network/Response/VersionResponse';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { CreateUpdateDashboardType } from '@/Utils/AppEnums';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
-import { DialogUtils } from '@/Utils/DialogUtils';
-import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 import { PrintUtils } from '@/Utils/PrintUtils';
 
 import type { ApiQueryMap } from './ApiQueryMap';
 import { ApiReplyReader } from './ApiReplyReader';
 import { ApiRequestLog } from './ApiRequestLog';
 import { ApiResponseShaping } from './ApiResponseShaping';
+import { ApiScreenPort } from './ApiScreenPort';
 import { ApiWireForm } from './ApiWireForm';
 import { createHttpClient } from './HttpClient';
 import { NetworkCallInterceptor } from './NetworkCallInterceptor';
@@ -79,6 +78,9 @@ const HEADER_AUTHORIZATION = 'Authorization';
  *
  * Sign-out drops the "Authorization" default header (`dropAuthorization`), so that no request made
  * after it carries the previous user's token.
+ *
+ * What it does on screen (the progress dialog, a toast, the way out of the dashboard editor) goes
+ * through `ApiScreenPort`, which the navigator fills at start: the client never imports a screen.
  */
 export class ApiHandler {
   /** Base address of every request: the gateway host followed by "/tarvikapi/". */
@@ -392,7 +394,7 @@ export class ApiHandler {
     isAprrove: boolean,
   ): Promise<CommonResponse | null> {
     try {
-      DialogUtils.showProgress(context);
+      ApiScreenPort.effects.showProgress(context);
       const query = await ApiHandler.getCommonRequestMap();
       query.set('taskKey', taskKey);
       query.set('isAprrove', isAprrove);
@@ -402,10 +404,10 @@ export class ApiHandler {
         { query },
         CommonResponse.fromJson,
       );
-      DialogUtils.hideProgress(context);
+      ApiScreenPort.effects.hideProgress(context);
       return response;
     } catch (error) {
-      DialogUtils.hideProgress(context);
+      ApiScreenPort.effects.hideProgress(context);
       PrintUtils.printLog(ApiRequestLog.describeFailure(error));
       return null;
     }
@@ -419,14 +421,14 @@ export class ApiHandler {
    * dialog goes up first and stays up on success (the sign-in screen closes it).
    */
   static async getUserDetails(context: BuildContext | null): Promise<UserDetailsResponse | null> {
-    DialogUtils.showProgress(context);
+    ApiScreenPort.effects.showProgress(context);
     try {
       const query = await ApiHandler.getCommonRequestMap();
       const response = await ApiHandler._call('GET', '/GetUser', { query }, UserDetailsResponse.fromJson);
       await SharedPrefUtil.saveLoginData(response);
       return response;
     } catch (error) {
-      DialogUtils.hideProgress(context);
+      ApiScreenPort.effects.hideProgress(context);
       ApiHandler._logAnswerFailure('getUserDetails', error);
       return null;
     }
@@ -446,7 +448,7 @@ export class ApiHandler {
       });
       return version.version;
     } catch (error) {
-      DialogUtils.hideProgress(context);
+      ApiScreenPort.effects.hideProgress(context);
       ApiHandler._logAnswerFailure('getDbAppVersion', error);
       return null;
     }
@@ -545,17 +547,20 @@ export class ApiHandler {
   ): Promise<boolean> {
     const saved = await ApiHandler._updateDashboardWidgets(context, _dashboardData);
     if (!saved) return false;
+    const screen = ApiScreenPort.effects;
+    const asking = screen.askingScreen();
     switch (createUpdateDashboardType) {
       case CreateUpdateDashboardType.CREATE:
-        NavigatorUtils.pop(context);
-        if (itemDashboard !== null) NavigatorUtils.moveToMyDashboardScreen(context, itemDashboard);
+        if (screen.closeScreen(context, asking) && itemDashboard !== null) {
+          screen.openDashboard(context, itemDashboard);
+        }
         break;
       case CreateUpdateDashboardType.UPDATE:
         if (itemDashboard !== null) EventBusUtils.eventRefreshDashboardSingleItem(itemDashboard);
-        NavigatorUtils.pop(context);
+        screen.closeScreen(context, asking);
         break;
       case CreateUpdateDashboardType.DELETE:
-        NavigatorUtils.moveToDashBoard(context);
+        screen.backToHome(context, asking);
         break;
     }
     return saved;

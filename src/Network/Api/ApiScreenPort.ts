@@ -1,0 +1,56 @@
+import type { BuildContext } from '@/BuildContext/BuildContext';
+import type { ItemDashboard } from '@/Network/Response/ItemDashboard';
+
+/**
+ * The screen that asked for a call, as it stood on top when it asked: the navigation that follows
+ * the answer is made from it. Opaque to the service client.
+ */
+export interface AskingScreen {
+  readonly routeKey: string | null;
+}
+
+/**
+ * What the service client does on screen: the shared progress dialog around the approval and the
+ * user request, a toast, and the way out of the dashboard editor after a save. The client only says
+ * when; the screens' side says how.
+ */
+export interface ApiScreenEffects {
+  showProgress(context: BuildContext | null): void;
+  hideProgress(context: BuildContext | null): void;
+  showToast(message: string): void;
+  /** The screen on top now: the one that asks for a call whose answer navigates. */
+  askingScreen(): AskingScreen;
+  /** Closes the asking screen; false when nothing was closed. */
+  closeScreen(context: BuildContext, asking: AskingScreen): boolean;
+  /** Opens the viewer of a dashboard above the screen on top. */
+  openDashboard(context: BuildContext, itemDashboard: ItemDashboard): void;
+  /** Closes every screen above the home screen, the asking screen's included. */
+  backToHome(context: BuildContext, asking: AskingScreen): void;
+}
+
+const nothingOnScreen: ApiScreenEffects = {
+  showProgress: () => {},
+  hideProgress: () => {},
+  showToast: () => {},
+  askingScreen: () => ({ routeKey: null }),
+  closeScreen: () => false,
+  openDashboard: () => {},
+  backToHome: () => {},
+};
+
+/**
+ * The port through which the service client reaches the screen. The navigator registers the app's
+ * effects at start (`appScreenEffects`); until then, and in a process without screens, the client
+ * shows nothing and navigates nowhere. The client itself never imports the screens' helpers.
+ */
+export class ApiScreenPort {
+  private static _effects: ApiScreenEffects = nothingOnScreen;
+
+  static register(effects: ApiScreenEffects): void {
+    ApiScreenPort._effects = effects;
+  }
+
+  static get effects(): ApiScreenEffects {
+    return ApiScreenPort._effects;
+  }
+}
