@@ -1,10 +1,11 @@
-// Metro configuration: the Expo defaults, plus the wasm asset the web build of expo-sqlite loads.
+// Metro configuration: the Expo defaults, plus the wasm asset the web build of expo-sqlite loads and
+// the WOFF2 font subsets of the web build's first faces.
 const crypto = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts.push('wasm', 'woff2');
 // Stand-in, browser tests and benchmarks are Node programs, never part of the bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
 

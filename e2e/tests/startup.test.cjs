@@ -45,6 +45,29 @@ test('the web export opens on the sign-in route "/", drawn in SourceSansPro', as
   });
 });
 
+test('a cold load fetches each font file once, and the sign-in screen only the small faces', async () => {
+  await withPage(browser, 'startup-fonts', async (page) => {
+    const fetched = [];
+    page.on('response', (response) => {
+      const name = new URL(response.url()).pathname.split('/').pop();
+      if (/\.(ttf|otf|woff2?)$/.test(name)) fetched.push(name.replace(/\.[0-9a-f]{16,}\./, '.'));
+    });
+    await page.goto(env().webUrl);
+    await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });
+    // The faces the sign-in screen does not draw follow in the background.
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      fetched.filter((name, i) => fetched.indexOf(name) !== i),
+      [],
+      `fetched twice among ${fetched}`,
+    );
+    assert.deepEqual(fetched.filter((name) => /_(400Regular|700Bold)\./.test(name)).sort(), [
+      'SourceSansPro_400Regular.subset.woff2',
+      'SourceSansPro_700Bold.subset.woff2',
+    ]);
+  });
+});
+
 test('the language menu opens over the screen: the logo and the button stay where they are', async () => {
   await withPage(browser, 'language-menu', async (page) => {
     await page.goto(env().webUrl);
