@@ -13,6 +13,9 @@ import { ListFeedHolder } from './ListFeedHolder';
  * held here.
  */
 export class BillsScreenProvider extends ListFeedHolder<ItemBill, BillsResponse> {
+  /** The `taskKey`s of the bills whose decision has been sent and not answered yet. */
+  private readonly _decisionsInFlight = new Set<number | null>();
+
   hitApiForSearch(): Promise<BillsResponse> {
     return ApiHandler.getBillListing(this.cancelToken, this.contentFilterLocal, this.searchText);
   }
@@ -20,12 +23,27 @@ export class BillsScreenProvider extends ListFeedHolder<ItemBill, BillsResponse>
   /**
    * Approves (`flag` true) or rejects the bill; answers true when the service answered "Success",
    * after the bill has left the held list. Any other status, or no answer, leaves the list as it is.
+   * While a decision on the same bill is on its way, nothing is sent and the answer is false.
    */
   async approveBill(context: BuildContext, taskKey: number | null, flag: boolean): Promise<boolean> {
-    const answer = await ApiHandler.approveRejectBill(context, taskKey, flag);
-    if (answer?.isApiSuccess !== true) return false;
-    this._removeContent(taskKey);
-    return true;
+    if (this._decisionsInFlight.has(taskKey)) return false;
+    this._decisionsInFlight.add(taskKey);
+    try {
+      const answer = await ApiHandler.approveRejectBill(context, taskKey, flag);
+      if (answer?.isApiSuccess !== true) return false;
+      this._removeContent(taskKey);
+      return true;
+    } finally {
+      this._decisionsInFlight.delete(taskKey);
+    }
+  }
+
+  /**
+   * True while a decision on that bill is on its way. The progress dialog over it can be closed by a
+   * tap outside, and the bill's page can be left and opened again: neither sends a second decision.
+   */
+  isDecisionInFlight(taskKey: number | null): boolean {
+    return this._decisionsInFlight.has(taskKey);
   }
 
   /** Takes the first bill with that `taskKey` out of the held list, then notifies (also when none matched). */

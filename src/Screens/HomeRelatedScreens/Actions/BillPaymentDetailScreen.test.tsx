@@ -1,10 +1,11 @@
 /** @jest-environment node */
 // The bill page against the stand-in service over loopback HTTP, opened from a bills list: the bill
 // card, the payment history, the two confirmation dialogs and what each decision sends and changes.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
+import { BillsTransactionHistoryResponse } from '@/Network/Response/BillsTransactionHistoryResponse';
 import type { ItemBill } from '@/Network/Response/ItemBill';
 import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
@@ -14,6 +15,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { withSignedInStandins } from '@/testing/withSignedInStandins';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
+import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { BillPaymentScreen } from './BillPaymentScreen';
 
@@ -54,6 +56,15 @@ beforeEach(async () => {
   await SharedPrefUtil.saveLoginData(UserDetailsResponse.fromJson(storedUser));
   await service.reset();
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Opens the decision's confirmation dialog from the page and confirms it. */
+async function decide(button: 'Approve' | 'Reject') {
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  const dialog = await screen.findByTestId('billDecisionDialog');
+  fireEvent.press(within(dialog).getByRole('button', { name: button }));
+}
 
 describe('the bill page', () => {
   it('shows the bill as tapped and the counterparty history, progress first', async () => {
@@ -133,5 +144,62 @@ describe('the bill page', () => {
     fireEvent.press(within(dialog).getByRole('button', { name: 'Approve' }));
     await waitFor(() => expect(routeNames()).toEqual(['TestScreen']));
     expect((await decisionRequests())[1].endsWith(`&taskKey=${bill.taskKey}&isAprrove=true`)).toBe(true);
+  });
+
+  it.each([
+    ['an HTTP 503', { kind: 'status', status: 503 }],
+    ['an unreadable reply', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('says so in a toast when the decision fails with %s, and leaves the page open', async (_name, fault) => {
+    const toast = jest.spyOn(ToastUtils, 'show');
+    await openFirstBill();
+    await service.control('/faults', 'POST', { path: '/ApproveRejectAction', ...fault });
+    await decide('Approve');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Something went wrong'));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['TestScreen', 'BillPaymentDetailScreen']);
+    expect(await decisionRequests()).toHaveLength(1);
+  });
+
+  it('sends one decision per bill while one is on its way, whatever is tapped meanwhile', async () => {
+    const toast = jest.spyOn(ToastUtils, 'show');
+    const { bill } = await openFirstBill();
+    await service.control('/faults', 'POST', { path: '/ApproveRejectAction', kind: 'delay', delayMs: 1500 });
+    await decide('Approve');
+    // A tap outside closes the progress dialog; neither button opens a dialog again.
+    fireEvent.press(await screen.findByRole('button', { name: 'Dismiss' }));
+    await waitFor(() => expect(routeNames()).toEqual(['TestScreen', 'BillPaymentDetailScreen']));
+    fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    expect(routeNames()).toEqual(['TestScreen', 'BillPaymentDetailScreen']);
+    // Nor does the same bill's page opened again.
+    act(() => rootNavigationRef.goBack());
+    const rows = await within(await screen.findByTestId('billsList')).findAllByRole('button');
+    fireEvent.press(rows[0]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Approve' }));
+    expect(screen.queryByTestId('billDecisionDialog')).toBeNull();
+
+    await waitFor(async () => expect(await decisionRequests()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    const requests = await decisionRequests();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].endsWith(`&taskKey=${bill.taskKey}&isAprrove=true`)).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('builds only the rows near the screen of a history of 20,000 payments, in the service order', async () => {
+    const Response = Array.from({ length: 20000 }, (_, i) => ({
+      tmt_mthd_typ_desc: `Wire ${i}`,
+      TransactionDate: '2024-03-01T00:00:00',
+      TransactionAmt: i,
+    }));
+    jest
+      .spyOn(BillsScreenProvider.prototype, 'hitApiForTransactionHistory')
+      .mockResolvedValue(BillsTransactionHistoryResponse.fromJson({ Status: 'Success', Response }));
+    await openFirstBill();
+    const rows = await screen.findAllByTestId('historyRow');
+    expect(rows.length).toBeLessThan(200);
+    rows.forEach((row, i) => expect(within(row).getByText(`Wire ${i}`)).toBeTruthy());
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

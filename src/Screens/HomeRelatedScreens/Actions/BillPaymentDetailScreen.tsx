@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
@@ -18,6 +18,7 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
 import { DialogUtils } from '@/Utils/DialogUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
+import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { billAmountText } from './billAmountText';
 import { BillDecisionDialog } from './BillDecisionDialog';
@@ -34,12 +35,17 @@ interface HistoryState {
   historyResponse: BillsTransactionHistoryResponse | null;
 }
 
+/** How many history rows are built first, and then in each batch around the visible ones. */
+const HISTORY_FIRST_ROWS = 12;
+
+const keyOf = (_row: unknown, index: number) => String(index);
+
 /** One earlier payment: method and date at the left, amount at the right, then a divider. */
-function buildListWidget(context: BuildContext, row: ItemTransactionBill | null, index: number) {
-  if (row === null) return <View key={index} />;
+function buildListWidget(context: BuildContext, row: ItemTransactionBill | null) {
+  if (row === null) return <View />;
   const date = new DateTimeUtils().getAppFormatterDate(context, row.TransactionDate);
   return (
-    <View key={index} testID="historyRow">
+    <View testID="historyRow">
       <View style={styles.historyRow}>
         <View style={styles.fill}>
           {CustomText.title16SemiBoldDefault(context, row.tmt_mthd_typ_desc)}
@@ -69,6 +75,7 @@ export function BillPaymentDetailScreen({ itemBill: given, route }: BillPaymentD
   const [history, setHistory] = useState<HistoryState>({ isHistoryLoaded: false, historyResponse: null });
   const text = (key: Parameters<typeof AppLanguageUtils.getLanguageString>[1]) =>
     AppLanguageUtils.getLanguageString(context, key);
+  const historyRows = history.historyResponse?.response ?? [];
 
   // The first dependency change: the history, once for the page's lifetime.
   useEffect(() => {
@@ -86,18 +93,23 @@ export function BillPaymentDetailScreen({ itemBill: given, route }: BillPaymentD
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the page's lifetime
   }, []);
 
-  /** Closes the dialog, sends the decision, and closes the page when it succeeded. */
+  /**
+   * Closes the dialog, sends the decision, and closes the page when it succeeded; a failed one is
+   * told in a toast. Nothing is sent while a decision on this bill is still on its way.
+   */
   async function _eventApprove(flag: boolean, closeDialog: () => void) {
     closeDialog();
-    const done = await read(context, BillsScreenProvider).approveBill(
-      context,
-      itemBill?.taskKey ?? null,
-      flag,
-    );
+    const holder = read(context, BillsScreenProvider);
+    const taskKey = itemBill?.taskKey ?? null;
+    if (holder.isDecisionInFlight(taskKey)) return;
+    const done = await holder.approveBill(context, taskKey, flag);
     if (done) NavigatorUtils.pop(context);
+    else ToastUtils.show(text('KEY_LANGUAGE_errorFound'));
   }
 
   function _showConfirmationDialog(flag: boolean) {
+    // The progress dialog of a decision on its way may have been closed by a tap outside it.
+    if (read(context, BillsScreenProvider).isDecisionInFlight(itemBill?.taskKey ?? null)) return;
     DialogUtils.showAppDialog(
       context,
       (close) => (
@@ -174,28 +186,28 @@ export function BillPaymentDetailScreen({ itemBill: given, route }: BillPaymentD
     );
   }
 
+  /** The placeholder of the history card while it has no row to show; null once it has rows. */
   function getTransactionHistoryUI() {
     if (!history.isHistoryLoaded) {
       return (
-        <View style={styles.box80}>
+        <View style={[styles.box80, { backgroundColor: ColorUtils.whiteColor }]}>
           <ProgressScreenUI />
         </View>
       );
     }
-    const rows = history.historyResponse?.response ?? [];
-    if (rows.length === 0) {
+    if (historyRows.length === 0) {
       return (
-        <View style={styles.box80}>
+        <View style={[styles.box80, { backgroundColor: ColorUtils.whiteColor }]}>
           <EmptyScreen />
         </View>
       );
     }
-    return (
-      <View style={styles.historyList}>{rows.map((row, index) => buildListWidget(context, row, index))}</View>
-    );
+    return null;
   }
 
+  /** The history card's header, and its placeholder or the space above its first row. */
   function getTransactionHistoryList() {
+    const placeholder = getTransactionHistoryUI();
     return (
       <View style={{ backgroundColor: ColorUtils.whiteColor }}>
         <View style={styles.historyHeader}>
@@ -207,21 +219,42 @@ export function BillPaymentDetailScreen({ itemBill: given, route }: BillPaymentD
           </View>
         </View>
         {CustomWidget.getDividerNormal()}
-        {getTransactionHistoryUI()}
+        {placeholder ?? <View style={styles.gap16} />}
       </View>
     );
   }
 
+  // The page scrolls as one: the bill card and the history card's head are the list's header, and
+  // only the history rows near the screen are built (a counterparty may have thousands of them).
   const body = (
-    <ScrollView
+    <FlatList
+      testID="historyList"
       style={[styles.fill, { backgroundColor: ColorUtils.appThemeScreenBackgroundColorGrey }]}
       alwaysBounceVertical
       overScrollMode="always"
-    >
-      {getScreenMainUI()}
-      <View style={styles.gap12} />
-      {getTransactionHistoryList()}
-    </ScrollView>
+      data={historyRows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => (
+        <View style={[styles.historyRowBox, { backgroundColor: ColorUtils.whiteColor }]}>
+          {buildListWidget(context, item)}
+        </View>
+      )}
+      ListHeaderComponent={
+        <>
+          {getScreenMainUI()}
+          <View style={styles.gap12} />
+          {getTransactionHistoryList()}
+        </>
+      }
+      ListFooterComponent={
+        historyRows.length > 0 ? (
+          <View style={[styles.gap16, { backgroundColor: ColorUtils.whiteColor }]} />
+        ) : null
+      }
+      initialNumToRender={HISTORY_FIRST_ROWS}
+      maxToRenderPerBatch={HISTORY_FIRST_ROWS}
+      windowSize={5}
+    />
   );
 
   return CustomWidget.getMainDashboardScaffold(context, text('KEY_LANGUAGE_billPayment'), body, {
@@ -243,6 +276,6 @@ const styles = StyleSheet.create({
   flex5: { flex: 5 },
   box80: { height: 80 },
   historyHeader: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  historyList: { padding: 16 },
+  historyRowBox: { paddingHorizontal: 16 },
   historyRow: { flexDirection: 'row', alignItems: 'center' },
 });
