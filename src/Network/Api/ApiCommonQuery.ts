@@ -1,0 +1,95 @@
+import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
+import { CommonWidgetChartRequest } from '@/Network/Requests/CommonWidgetChartRequest';
+import { MessageDetailRequest } from '@/Network/Requests/MessageDetailRequest';
+import { MessageRequest } from '@/Network/Requests/MessageRequest';
+import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+import { DateTimeUtils } from '@/Utils/DateTimeUtils';
+
+import type { ApiQueryMap } from './ApiQueryMap';
+
+/**
+ * The query maps and bodies that several operations share, each built anew for one call from the
+ * local store: the common query, the list query, the chart request and the two message bodies.
+ */
+export class ApiCommonQuery {
+  /** A new common query: the signed-in user's keys and the portfolio key, read one after the other. */
+  static async getCommonRequestMap(): Promise<ApiQueryMap> {
+    const map: ApiQueryMap = new Map();
+    map.set('tenantKey', await SharedPrefUtil.getUserTenantKey());
+    map.set('entityKey', await SharedPrefUtil.getUserEntityKey());
+    map.set('relationshipKey', await SharedPrefUtil.getUserRelationshipKey());
+    map.set('ssoId', await SharedPrefUtil.getSSOID());
+    map.set('userId', await SharedPrefUtil.getSSOID());
+    map.set('portfolioKey', await SharedPrefUtil.getGlobalFilterPortfolioKey());
+    return map;
+  }
+
+  /** `map` (a new one when absent) with the list query: "search" when given, "dataType", "stateFilter". */
+  static getCommonFilterMap(
+    map: ApiQueryMap | null | undefined,
+    dataType: string,
+    contentFilterLocal: ContentFilterLocal | null | undefined,
+    search: string | null | undefined,
+  ): ApiQueryMap {
+    const out: ApiQueryMap = map ?? new Map();
+    if (search !== null && search !== undefined) out.set('search', search);
+    out.set('dataType', dataType);
+    const filterMap = contentFilterLocal?.getAppliedFilterMap() ?? ContentFilterLocal.getEmptyFilterMap();
+    out.set('stateFilter', JSON.stringify(filterMap));
+    return out;
+  }
+
+  /**
+   * A new chart request: dates 180 days back (changedsince, startDate) and today (endDate) unless
+   * given, the stored relationship and entity keys and the portfolio key as decimal text. The named
+   * `backByInDays` is accepted; the defaults always go 180 days back.
+   */
+  static async getCommonWidgetChartRequestObject({
+    changedsince,
+    endDate,
+    startDate,
+  }: {
+    backByInDays?: number | null;
+    changedsince?: Date | null;
+    endDate?: Date | null;
+    startDate?: Date | null;
+  } = {}): Promise<CommonWidgetChartRequest> {
+    const backDate = new DateTimeUtils().getYearBackDate();
+    const today = new DateTimeUtils().getCurrentDate();
+    const request = new CommonWidgetChartRequest();
+    request.changedsince = ApiCommonQuery.setWidgetChartRequestDateParam(backDate, changedsince);
+    request.startDate = ApiCommonQuery.setWidgetChartRequestDateParam(backDate, startDate);
+    request.endDate = ApiCommonQuery.setWidgetChartRequestDateParam(today, endDate);
+    // Written as decimal text; with nothing stored the text is the word null, as the service expects.
+    request.relationshipKey = String(await SharedPrefUtil.getUserRelationshipKey());
+    request.entityKey = String(await SharedPrefUtil.getUserEntityKey());
+    request.accountKey = null;
+    request.portfolioKey = String(await SharedPrefUtil.getGlobalFilterPortfolioKey());
+    request.type = null;
+    return request;
+  }
+
+  /** `defaultText` when no date is given, else the date as the service's date text (2021-01-05). */
+  static setWidgetChartRequestDateParam(defaultText: string, dateTime: Date | null | undefined): string {
+    if (dateTime === null || dateTime === undefined) return defaultText;
+    return new DateTimeUtils().getAPIFormattedDate(dateTime);
+  }
+
+  /** Body of the sent-messages request: the stored tenant, entity and relationship keys. */
+  static async getCommonRequestMessageObject(): Promise<MessageRequest> {
+    const request = new MessageRequest();
+    request.tenantKey = await SharedPrefUtil.getUserTenantKey();
+    request.entityKey = await SharedPrefUtil.getUserEntityKey();
+    request.relationshipKey = await SharedPrefUtil.getUserRelationshipKey();
+    return request;
+  }
+
+  /** Body of the message-thread request; the caller sets `messageId`. */
+  static async getCommonRequestMessageDetailObject(): Promise<MessageDetailRequest> {
+    const request = new MessageDetailRequest();
+    request.tenantId = await SharedPrefUtil.getUserTenantKey();
+    request.entityId = await SharedPrefUtil.getUserEntityKey();
+    request.relationshipId = await SharedPrefUtil.getUserRelationshipKey();
+    return request;
+  }
+}
