@@ -149,8 +149,8 @@ test('a bills answer in error shows the error view', async () => {
   await withPage(browser, 'bills-error', async (page, context) => {
     await openApp(page);
     await signIn(page, context, users.anna);
-    // Two replies, for the two requests of the list's start.
-    await control('/faults', { path: '/GetActions', kind: 'status', status: 200, count: 2 });
+    // The reply to the list's one request at its start.
+    await control('/faults', { path: '/GetActions', kind: 'status', status: 200, count: 1 });
     await page.getByRole('tab', { name: 'Actions' }).click();
     await page.getByText('Something went wrong', { exact: true }).waitFor();
     await screenshot(page, 'lists-bills-error');

@@ -33,6 +33,8 @@ export class FeedLoad<R> {
   isLoading = false;
 
   private readonly _latest = new LatestLoad();
+  /** The latest load has started and neither answered nor failed yet. */
+  private _awaiting = false;
   private readonly _guardUntilSettled: boolean;
 
   constructor(
@@ -52,10 +54,33 @@ export class FeedLoad<R> {
     if (this.isLoading) return;
     prepare();
     const isLatest = this._latest.begin();
-    const answer = await this.start(request);
+    this._awaiting = true;
+    let answer: R;
+    try {
+      answer = await this.start(request);
+    } catch (error) {
+      if (isLatest()) this._awaiting = false;
+      throw error;
+    }
     if (!isLatest()) return;
+    this._awaiting = false;
     this.answer = answer;
     this.notify();
+  }
+
+  /** The latest load waits for its answer (it was neither answered, failed nor forgotten). */
+  isAwaitingAnswer(): boolean {
+    return this._awaiting;
+  }
+
+  /**
+   * Forgets the held answer and the loads still waiting, whose answers will be dropped: what the
+   * feed holds next is the answer of a load started from now on. No notification.
+   */
+  forget(): void {
+    this.answer = null;
+    this._latest.begin();
+    this._awaiting = false;
   }
 
   /** Starts `request` with the guard set (until it has been sent, or until it settles). */

@@ -125,6 +125,33 @@ describe('the load', () => {
     expect(listener.mock.results.map((result) => result.value)).toEqual(['']);
   });
 
+  it('drops the answer of a load asked for before a reset, and awaits nothing after it', async () => {
+    const holder = new BillsScreenProvider();
+    const listener = jest.fn();
+    holder.addListener(listener);
+    await fault('/GetActions', 'delay', { delayMs: 300 });
+    const load = holder.hitApiForInitialData({ searchText: 'Maison' });
+    expect(holder.feed.isAwaitingAnswer()).toBe(true);
+    holder.resetData();
+    expect(holder.feed.isAwaitingAnswer()).toBe(false);
+    await load;
+    expect([holder.response, holder.searchText]).toEqual([null, '']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same search text and filter', 'sky', filter, true],
+    ['a null search text for the empty one', null, null, true],
+    ['another search text', 'sk', filter, false],
+    ['no filter for a filter', 'sky', null, false],
+    ['an equal filter read again', 'sky', ContentFilterLocal.fromJsonText(filter.toJsonText()), true],
+  ])('tells whether its load is for %s', (_name, searchText, contentFilterLocal, expected) => {
+    const holder = new BillsScreenProvider();
+    holder.searchText = searchText === null ? '' : 'sky';
+    holder.contentFilterLocal = searchText === null ? null : filter;
+    expect(holder.isLoadFor(searchText, contentFilterLocal)).toBe(expected);
+  });
+
   it.each([
     ['an HTTP 500', 'status', { status: 500 }],
     ['a body that does not decode', 'malformed', {}],

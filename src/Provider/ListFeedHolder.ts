@@ -7,6 +7,11 @@ import { FeedHolder } from './FeedHolder';
 import type { NotifierType } from './ProviderRegistry';
 import { read } from './read';
 
+function sameFilter(a: ContentFilterLocal | null, b: ContentFilterLocal | null): boolean {
+  if (a === b) return true;
+  return a !== null && b !== null && a.toJsonText() === b.toJsonText();
+}
+
 /** What the static lookups ask of the holder they find. */
 interface ListLoad {
   hitApiForInitialData(args: {
@@ -52,11 +57,25 @@ export abstract class ListFeedHolder<
   /** The feed's request, with the held search text and filter. */
   abstract hitApiForSearch(): Promise<R>;
 
-  /** Forgets the answer, the filter and the search text; listeners are not notified. */
+  /**
+   * Forgets the answer, the filter and the search text, and drops the answers of loads still
+   * waiting (they were asked for before the reset); listeners are not notified.
+   */
   resetData(): void {
-    this.response = null;
+    this.feed.forget();
     this.contentFilterLocal = null;
     this.searchText = '';
+  }
+
+  /**
+   * Whether the held answer, or the one awaited, is that of a load with this search text and filter
+   * (a null search text counts as the empty one; filters count as equal when their stored forms are).
+   */
+  isLoadFor(searchText: string | null, contentFilterLocal: ContentFilterLocal | null): boolean {
+    return (
+      (this.searchText ?? '') === (searchText ?? '') &&
+      sameFilter(this.contentFilterLocal, contentFilterLocal)
+    );
   }
 
   /** The rows of the held answer; null when none is held or its list is missing. */

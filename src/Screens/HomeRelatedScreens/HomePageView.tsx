@@ -1,6 +1,8 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageShown } from '@/Platform/ScreenInView';
+
 /** What the owner of a `HomePageView` may ask of it. */
 export interface HomePageViewController {
   /** Shows `page` and reports it through `onPageChanged`; a page that does not exist is refused. */
@@ -34,7 +36,8 @@ function withBuilt(state: PagerState, count: number): PagerState {
 /**
  * A page view that cannot be swiped: it shows one page at a time and changes page only when its
  * owner asks. A page is built the first time it is shown and then kept (hidden while another page
- * shows), so the tab screens keep their state while the home screen lives.
+ * shows), so the tab screens keep their state while the home screen lives. Each page's views know
+ * whether their page is shown (`useIsInView`).
  */
 export function HomePageView({ pages, initialPage, onPageChanged, controller }: Props) {
   const [pager, setPager] = useState<PagerState>(() =>
@@ -63,7 +66,7 @@ export function HomePageView({ pages, initialPage, onPageChanged, controller }: 
       {pages.map((page, index) =>
         next.built.includes(index) ? (
           <View key={index} style={[StyleSheet.absoluteFill, index === next.page ? null : styles.hidden]}>
-            {page}
+            <PageShown shown={index === next.page}>{page}</PageShown>
           </View>
         ) : null,
       )}

@@ -54,24 +54,17 @@ beforeEach(async () => {
 
 describe('the requests of a bills list', () => {
   it.each([
-    ['DEFAULT without a saved filter: two, neither filtered', EnumAppScreenUIType.DEFAULT, false, 2],
-    ['DEFAULT with a saved filter: the second carries it', EnumAppScreenUIType.DEFAULT, true, 2],
-    ['NOTIFICATION: one, the saved filter unread', EnumAppScreenUIType.NOTIFICATION, true, 1],
-    ['WIDGET: one, the saved filter unread', EnumAppScreenUIType.WIDGET, true, 1],
-  ])('at the start, %s', async (_name, mode, withSaved, count) => {
+    ['DEFAULT without a saved filter: one, unfiltered', EnumAppScreenUIType.DEFAULT, false, true],
+    ['DEFAULT with a saved filter: one, carrying it', EnumAppScreenUIType.DEFAULT, true, true],
+    ['NOTIFICATION: one, the saved filter unread', EnumAppScreenUIType.NOTIFICATION, true, false],
+    ['WIDGET: one, the saved filter unread', EnumAppScreenUIType.WIDGET, true, false],
+  ])('at the start, %s', async (_name, mode, withSaved, readsSaved) => {
     if (withSaved) await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.BILL_PAYMENT, savedFilter);
     await renderWithApp(<BillPaymentScreen enumScreenUIType={mode} />, { navigator: true });
     await screen.findAllByText(/Wire Transfer|ACH|Check|Credit Card/);
     await settle();
-    const requests = await billRequests();
-    expect(requests).toHaveLength(count);
-    expect(requests[0]).toEqual({ search: null, stateFilter: noFilter });
-    if (count === 2) {
-      expect(requests[1]).toEqual({
-        search: null,
-        stateFilter: withSaved ? JSON.stringify(savedFilter.getAppliedFilterMap()) : noFilter,
-      });
-    }
+    const carried = withSaved && readsSaved ? JSON.stringify(savedFilter.getAppliedFilterMap()) : noFilter;
+    expect(await billRequests()).toEqual([{ search: null, stateFilter: carried }]);
   });
 
   it('sends one request per keystroke, the last one with the empty search text', async () => {

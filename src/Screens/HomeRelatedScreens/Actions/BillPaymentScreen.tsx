@@ -67,9 +67,10 @@ function itemUINotification(context: BuildContext, item: ItemBill) {
  * actions card's first page (`WIDGET`, five rows at most). A tap on a bill opens the bill page.
  */
 export function BillPaymentScreen({ enumScreenUIType, changeItemCount }: BillPaymentScreenProps) {
-  const list = useFeedListState(BillsScreenProvider);
-  const { context, uiState, listItems } = list;
   const isDefault = enumScreenUIType === EnumAppScreenUIType.DEFAULT;
+  // Only `DEFAULT` reads the saved filter, and its first load carries it.
+  const list = useFeedListState(BillsScreenProvider, { readsSavedFilter: isDefault });
+  const { context, uiState, listItems } = list;
   // The search bar and the bills sheet; only `DEFAULT` reads the saved bills filter.
   const { getSearchView } = useModeListSearch(
     list,

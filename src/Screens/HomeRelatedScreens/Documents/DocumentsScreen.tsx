@@ -70,9 +70,10 @@ function itemUINotification(context: BuildContext, item: ItemDocument) {
  */
 export function DocumentsScreen({ enumScreenUIType: given, changeItemCount, route }: DocumentsScreenProps) {
   const enumScreenUIType = given ?? route?.params?.enumScreenUIType ?? EnumAppScreenUIType.DEFAULT;
-  const list = useFeedListState(DocumentsScreenProvider);
-  const { context, uiState, listItems } = list;
   const isDefault = enumScreenUIType === EnumAppScreenUIType.DEFAULT;
+  // Only `DEFAULT` reads the saved filter, and its first load carries it.
+  const list = useFeedListState(DocumentsScreenProvider, { readsSavedFilter: isDefault });
+  const { context, uiState, listItems } = list;
 
   // The search bar and the documents sheet; only `DEFAULT` reads the saved documents filter.
   const { getSearchView } = useModeListSearch(

@@ -2,7 +2,9 @@ import { useLayoutEffect, useReducer, useState } from 'react';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
+import type { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import type { ApiEnvelope } from '@/Network/Response/ApiEnvelope';
+import { useIsInView } from '@/Platform/ScreenInView';
 import type { ListFeedHolder } from '@/Provider/ListFeedHolder';
 import type { NotifierType } from '@/Provider/ProviderRegistry';
 import { useWatch } from '@/Provider/useWatch';
@@ -23,7 +25,7 @@ export interface FeedListState<T> {
   readonly fields: FeedListFields;
   /** The view state derived at this build. */
   readonly uiState: UIStates;
-  /** The held answer's rows, taken at this build; null while none is held. */
+  /** The held answer's rows, taken at this build; null while none is held for this screen. */
   readonly listItems: readonly (T | null)[] | null;
   /** Builds the screen again. */
   rebuild(): void;
@@ -34,50 +36,84 @@ export interface FeedListState<T> {
 export interface FeedListOptions {
   /** What else the first dependency change sets before the first build (after the holder is cleared). */
   firstDependencyChange?: (fields: FeedListFields) => void;
-  /** The load a build in `PROGRESS` starts; the holder's `loadInitialDataSelect` with the state's values unless given. */
-  loadInitialDataSelect?: (context: BuildContext, fields: FeedListFields) => Promise<void>;
+  /** The screen reads its saved filter at the start: its first load waits for it and carries it. */
+  readsSavedFilter?: boolean;
+  /**
+   * The loads of its builds ask for the whole list (no search text, no filter) until the screen
+   * has asked for a load of its own (a keystroke, the sheet's closing).
+   */
+  wholeListUntilAsked?: boolean;
 }
 
-/** A load's failure reaches no one: the screen stays on its progress view and asks again at its next build. */
+/** A load's failure reaches no one here: the holder keeps what it keeps and the view shows it. */
 function quietly(load: Promise<void>): Promise<void> {
   return load.catch((error: unknown) => debugPrint(`List load failed: ${String(error)}`));
 }
 
 /**
  * The half of the list pattern that every list screen shares: the first dependency change clears the
- * feed's shared holder; every build watches the holder, derives the view state from it and, while
- * nothing is held (`PROGRESS`), asks for a load (once the build is on screen). The search text and
- * the filter live in fields that a change does not rebuild, so a keystroke sends exactly one request.
+ * feed's shared holder; every build watches the holder and derives the view state from it. The
+ * search text and the filter live in fields that a change does not rebuild, so a keystroke sends
+ * exactly one request.
+ *
+ * The holder is shared by every screen of the feed, and visited screens stay mounted while hidden.
+ * Only a screen in view asks for a load from a build, so a hidden screen's redraw never supersedes
+ * the load of the screen in view. When it is built and each time it comes back into view, a screen
+ * wants the answer for its own search text and filter (once its saved filter has been read, when it
+ * reads one): until the holder holds or awaits that answer it shows its progress view, and while in
+ * view it asks for it. After that it shows whatever the holder holds, as every screen of the feed
+ * does (a search in one changes what the others show), and loads again when nothing is held or
+ * awaited.
  *
  * It does not read the saved filter, open the filter sheet, report counts or draw anything: each
  * screen does those in its own way.
  */
 export function useFeedListState<T extends { toJson(): object }, R extends ApiEnvelope<T>>(
   type: ListHolderType<T, R>,
-  { firstDependencyChange, loadInitialDataSelect }: FeedListOptions = {},
+  { firstDependencyChange, readsSavedFilter = false, wholeListUntilAsked = false }: FeedListOptions = {},
 ): FeedListState<T> {
   const context = useBuildContext();
   const holder = useWatch(type);
+  const inView = useIsInView();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The first dependency change, before the first build: this screen starts from an empty holder.
   const [fields] = useState(() => {
     const created = new FeedListFields();
     holder.resetData();
+    if (readsSavedFilter) created.expectSavedFilter();
     firstDependencyChange?.(created);
     return created;
   });
 
-  const uiState = feedUIState(holder);
-  const listItems = holder.listItems;
+  // What this screen's loads carry: its search text and filter (the whole list, for a screen that
+  // asks for it until it has asked for a load of its own).
+  const wholeList = wholeListUntilAsked && !fields.hasAskedForLoad;
+  const searchText = wholeList ? '' : fields.searchText;
+  const contentFilterLocal: ContentFilterLocal | null = wholeList ? null : fields.contentFilterLocal;
 
-  // The load of a build that found nothing held. It starts as the build is committed, before any
-  // answer of an earlier request can be taken in, so that answer cannot be mistaken for this one's.
+  fields.noteInView(inView);
+  const isReady = !fields.isAwaitingSavedFilter;
+  const isOwn = isReady && holder.isLoadFor(searchText, contentFilterLocal);
+  const isHeldOrAwaited = holder.isAnswerHeld() || holder.feed.isAwaitingAnswer();
+  if (isOwn && isHeldOrAwaited) fields.ownAnswerFound();
+  const wantsOwn = fields.wantsOwnAnswer;
+  // Until the screen has its own answer (or asked for it), another screen's answer is not shown.
+  const showsHolder = isReady && (!wantsOwn || isOwn);
+  const uiState = showsHolder ? feedUIState(holder) : UIStates.PROGRESS;
+  const listItems = showsHolder ? holder.listItems : null;
+  const needsLoad =
+    inView &&
+    isReady &&
+    !fields.areBuildLoadsHeld &&
+    (wantsOwn ? !(isOwn && isHeldOrAwaited) : !isHeldOrAwaited);
+
+  // The load of a build that found nothing for this screen. It starts as the build is committed,
+  // before any answer of an earlier request can be taken in, so that answer cannot be mistaken for
+  // this one's.
   useLayoutEffect(() => {
-    if (uiState !== UIStates.PROGRESS) return;
-    const load = loadInitialDataSelect
-      ? loadInitialDataSelect(context, fields)
-      : type.loadInitialDataSelect(context, fields.contentFilterLocal, fields.searchText);
-    void quietly(load);
+    if (!needsLoad) return;
+    fields.ownAnswerFound();
+    void quietly(type.loadInitialDataSelect(context, contentFilterLocal, searchText));
   });
 
   return {
@@ -86,7 +122,9 @@ export function useFeedListState<T extends { toJson(): object }, R extends ApiEn
     uiState,
     listItems,
     rebuild,
-    loadInitialDataRead: () =>
-      quietly(type.loadInitialDataRead(context, fields.contentFilterLocal, fields.searchText)),
+    loadInitialDataRead: () => {
+      fields.markAskedForLoad();
+      return quietly(type.loadInitialDataRead(context, fields.contentFilterLocal, fields.searchText));
+    },
   };
 }

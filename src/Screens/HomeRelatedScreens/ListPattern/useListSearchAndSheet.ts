@@ -31,7 +31,7 @@ export interface ListSearchAndSheetOptions {
 }
 
 export interface ListSearchAndSheet {
-  /** Reads the saved filter of the list's kind into the state; rebuilds nothing. */
+  /** Reads the saved filter of the list's kind into the state; rebuilds only a screen whose first load waited for it. */
   readSavedFilter(): Promise<void>;
   /** A change of the search text: kept in the state, then one load with it. */
   _searchTextChange(text: string): void;
@@ -68,7 +68,8 @@ export function useListSearchAndSheet(
   }, []);
 
   async function readSavedFilter() {
-    fields.setContentFilterLocal(await SharedPrefUtil.getLocalFilterData(kind));
+    // The first read ends the wait of a screen whose first load carries the saved filter.
+    if (fields.takeSavedFilter(await SharedPrefUtil.getLocalFilterData(kind))) list.rebuild();
   }
 
   function _searchTextChange(text: string) {
@@ -85,9 +86,15 @@ export function useListSearchAndSheet(
       sheet(fields.contentFilterLocal, close),
     );
     // Applied, cleared or dragged away: the saved filter is read again and the list loads again.
-    takeSheetResult?.(result);
-    await populate();
-    if (rebuildAfterSheet) list.rebuild();
+    // The redraws meanwhile wait for that load rather than start one of their own.
+    fields.holdBuildLoads(true);
+    try {
+      takeSheetResult?.(result);
+      await populate();
+      if (rebuildAfterSheet) list.rebuild();
+    } finally {
+      fields.holdBuildLoads(false);
+    }
     await _hitApiWithLatestFilter();
   }
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
@@ -19,8 +18,6 @@ import { EnumSPFiltersType } from '@/Utils/AppEnums';
 import { AppUtils } from '@/Utils/AppUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
-
-import { NextDraw } from './NextDraw';
 
 /** One contact: the avatar, the role text twice around the name, the e-mail and phone buttons. */
 function ContactRow({ context, item }: { context: BuildContext; item: ItemTeam }) {
@@ -74,13 +71,10 @@ function ContactRow({ context, item }: { context: BuildContext; item: ItemTeam }
  * the start and applies from the first keystroke or the first closing of the filter sheet on.
  */
 export function ContactsScreen() {
-  // Every load a build starts asks for the whole list: no search text, no filter.
-  const list = useFeedListState(ContactsScreenProvider, {
-    loadInitialDataSelect: (context) => ContactsScreenProvider.loadInitialDataSelect(context),
-  });
+  // The loads its builds start ask for the whole list (no search text, no filter) until the first
+  // keystroke or closing of the sheet.
+  const list = useFeedListState(ContactsScreenProvider, { wholeListUntilAsked: true });
   const { context, uiState, listItems } = list;
-  const [nextDraw] = useState(() => new NextDraw());
-  useEffect(() => nextDraw.drawn());
   // The search bar and the contacts sheet; the sheet's closing runs `_getDataFromSPAndPopulateUI`, then a load.
   const { readSavedFilter, getSearchView } = useListSearchAndSheet(
     list,
@@ -89,16 +83,10 @@ export function ContactsScreen() {
     { populate: _getDataFromSPAndPopulateUI },
   );
 
-  /**
-   * Reads the saved contacts filter into the state (the filter icon shows it) and answers once the
-   * screen has been drawn with it, so that a load asked for afterwards is not followed by the load
-   * of that redraw, which would ask for the whole list and be the latest.
-   */
+  /** Reads the saved contacts filter into the state (the filter icon shows it) and redraws. */
   async function _getDataFromSPAndPopulateUI() {
     await readSavedFilter();
-    const drawn = nextDraw.wait();
     list.rebuild();
-    await drawn;
   }
 
   const buildListWidget = (item: ItemTeam) => <ContactRow context={context} item={item} />;

@@ -26,7 +26,6 @@ let searchBars: jest.SpyInstance<
 >;
 
 const RED = '#f44336';
-const noFilter = '{"filter":null,"skip":0}';
 const savedFilter = new ContentFilterLocal({
   listOfAndFilter: [
     ItemCommonGlobalFilter.fromJson({ customFilterKey: 'payor', customFilterValue: 'Laurent' }),
@@ -88,21 +87,22 @@ afterEach(() => {
 });
 
 describe('the requests of the transactions list', () => {
-  it('sends the saved filter from the first keystroke on, not with the first load', async () => {
+  it('sends the saved filter with the first load and every keystroke, and lights the icon', async () => {
     await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.TRANSACTION, savedFilter);
     await renderWithApp(<TransactionsScreen enumScreenUIType={EnumAppScreenUIType.DEFAULT} />, {
       navigator: true,
     });
     await screen.findAllByText(/^\$/);
     await settle();
+    const saved = JSON.stringify(savedFilter.getAppliedFilterMap());
+    expect(await transactionRequests()).toEqual([{ search: null, stateFilter: saved }]);
+    expect(lastFilterIconHighlight()).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Search by keyword'), 'L');
     await settle();
     expect(await transactionRequests()).toEqual([
-      { search: null, stateFilter: noFilter },
-      { search: 'L', stateFilter: JSON.stringify(savedFilter.getAppliedFilterMap()) },
+      { search: null, stateFilter: saved },
+      { search: 'L', stateFilter: saved },
     ]);
-    // The icon shows the filter once the screen is rebuilt (by the answer).
-    expect(lastFilterIconHighlight()).toBe(true);
   });
 
   it('in WIDGET mode reads no saved filter, sends an empty one, and has the search bar', async () => {

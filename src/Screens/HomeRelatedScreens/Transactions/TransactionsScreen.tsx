@@ -40,8 +40,8 @@ const MemoRow = memo(TransactionRow);
  * transaction report card (`WIDGET`, five rows at most), both with the search bar and the filter
  * sheet. Its rows open nothing.
  *
- * The saved filter is read at the start without rebuilding the screen, so the first load of the full
- * screen goes out without it; it applies from the next load on (a keystroke, the sheet's closing).
+ * The full screen reads the saved filter at the start and its first load carries it, so the list
+ * shows what the filter icon says.
  */
 export function TransactionsScreen({
   enumScreenUIType: given,
@@ -50,7 +50,9 @@ export function TransactionsScreen({
 }: TransactionsScreenProps) {
   const enumScreenUIType = given ?? route?.params?.enumScreenUIType ?? EnumAppScreenUIType.DEFAULT;
   const isWidget = enumScreenUIType === EnumAppScreenUIType.WIDGET;
+  // The full screen's first load waits for the saved filter and carries it.
   const list = useFeedListState(TransactionsScreenProvider, {
+    readsSavedFilter: enumScreenUIType === EnumAppScreenUIType.DEFAULT,
     firstDependencyChange: (fields) => {
       if (isWidget) widgetFilter(fields);
     },
@@ -89,7 +91,7 @@ export function TransactionsScreen({
     },
   );
 
-  /** `DEFAULT`: the saved filter becomes the state's (no rebuild); `WIDGET`: an empty one unless it holds one. */
+  /** `DEFAULT`: the saved filter becomes the state's (the first read starts the first load); `WIDGET`: an empty one unless it holds one. */
   async function _getDataFromSPAndPopulateUI() {
     if (isWidget) {
       widgetFilter(fields);
