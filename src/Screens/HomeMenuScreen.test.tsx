@@ -293,7 +293,6 @@ describe('HomeMenuScreen tabs', () => {
     expect(screen.getByRole('tab', { name: 'Received' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
     expect(received).toHaveBeenCalled();
-    received.mockRestore();
   });
 
   it('the Contacts tab page is the team list, with its title and the home icon back to the home page', async () => {

@@ -20,6 +20,14 @@ import { ToastUtils } from '@/Utils/ToastUtils';
 import { LoginScreen } from './LoginScreen';
 import { signInHandoff } from './signInHandoff';
 
+// The sign-in reads its discovery document from the stand-in provider this file starts, not from
+// the build's default address.
+let mockAuthority = '';
+jest.mock('./signInConfig', () => {
+  const actual = jest.requireActual<typeof import('./signInConfig')>('./signInConfig');
+  return { getConfig: () => ({ ...actual.getConfig(), authority: mockAuthority }) };
+});
+
 type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 let service: SignedInStandins;
 let storedUser: unknown;
@@ -35,6 +43,7 @@ beforeAll(async () => {
   buildVariant.set(DevConfig.getBuildConfig(BuildVariant_Dev.Tarvik_Advisors));
   await new AppLanguageUtils().initialize();
   service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
+  mockAuthority = service.standins.authority;
   storedUser = (await ApiHandler.getUserDetails(null))?.toJson();
 }, 60000);
 
