@@ -77,10 +77,21 @@ describe('message page', () => {
   });
 
   it.each([
-    [
-      'a failed request',
-      () => service.control('/faults', 'POST', { path: '/GetMessageDetail', kind: 'drop' }),
-    ],
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['an HTTP 503', { kind: 'status', status: 503 }],
+    ['an unreadable reply', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('shows the error view under the tapped message after %s', async (_name, fault) => {
+    await service.control('/faults', 'POST', { path: '/GetMessageDetail', ...fault });
+    const tapped = bySubject('K-1 forms received');
+    await renderWithApp(<MessageDetailScreenUI itemMessage={tapped} />, { navigator: true });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('K-1 forms received')).toBeTruthy();
+    expect(screen.queryByTestId('message-block')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reply' })).toBeTruthy();
+  });
+
+  it.each([
     [
       'a reply whose first item has no messages',
       async () => {
@@ -106,6 +117,7 @@ describe('message page', () => {
     expect(screen.getByText(String(tapped.pmi_prtl_msg_sbjct))).toBeTruthy();
     expect(screen.queryByTestId('message-block')).toBeNull();
     expect(screen.queryByText('a.pdf')).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('shows sender, subject, topic and attachment names with their bidi controls taken out', async () => {

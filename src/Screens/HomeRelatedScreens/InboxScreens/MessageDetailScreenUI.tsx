@@ -10,6 +10,7 @@ import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
+import { ErrorScreen } from '@/Screens/Others/ErrorScreen';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
@@ -126,14 +127,15 @@ function _buildMessageDetailUI(
 /**
  * The message page: the tapped message's header while its thread loads, then one block per message
  * of the thread (header, divider, HTML body and the thread's attachments), and the Forward and
- * Reply buttons. The thread is asked for once; a failed request or a reply without messages leaves
- * the tapped message's header, without an error message. Forward and the download tiles do nothing;
+ * Reply buttons. The thread is asked for once; a reply without messages leaves the tapped message's
+ * header alone, and a request that got no answer adds the error view under it. Forward and the download tiles do nothing;
  * Reply opens the composer with this page's message.
  */
 export function MessageDetailScreenUI({ itemMessage: given, route }: MessageDetailScreenUIProps) {
   const context = useBuildContext();
   const [itemMessage] = useState<ItemMessage | null>(() => given ?? route?.params?.itemMessage ?? null);
   const [thread, setThread] = useState<Thread | null>(null);
+  const [isLoadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -147,7 +149,9 @@ export function MessageDetailScreenUI({ itemMessage: given, route }: MessageDeta
         if (!mounted || !first || !first.messageDetails) return;
         setThread({ messages: first.messageDetails, attachments: first.messageAttachments });
       } catch {
-        // The page keeps showing the tapped message.
+        // No answer (an HTTP error, an unreadable reply, a dropped connection, the time-out): the
+        // tapped message stays, with the error view under it.
+        if (mounted) setLoadFailed(true);
       }
     };
     void _hitApiForMessageDetail();
@@ -202,8 +206,17 @@ export function MessageDetailScreenUI({ itemMessage: given, route }: MessageDeta
         </View>
       ) : null,
     );
-  } else if (itemMessage) {
-    content = _buildHeader(context, itemMessage);
+  } else {
+    content = (
+      <>
+        {itemMessage ? _buildHeader(context, itemMessage) : null}
+        {isLoadFailed ? (
+          <View style={styles.errorBox} testID="message-load-error">
+            <ErrorScreen />
+          </View>
+        ) : null}
+      </>
+    );
   }
 
   const body = (
@@ -225,6 +238,7 @@ export function MessageDetailScreenUI({ itemMessage: given, route }: MessageDeta
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  errorBox: { minHeight: 160 },
   row: { flexDirection: 'row', alignItems: 'center' },
   header: { padding: 16 },
   avatar: { width: 50, height: 50, borderRadius: 25, padding: 3, overflow: 'hidden' },
