@@ -137,6 +137,40 @@ test('a hostile message opens with no dialog, no request to another host and no 
   });
 });
 
+test('a body nested 10,000 deep with a moved fake header draws inside its own box; the app stays usable', async () => {
+  await withPage(browser, 'inbox-deep-body', async (page, context) => {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const fake =
+      '<div style="transform: translateY(-170px); position: absolute; top: -170px; z-index: 99; ' +
+      'margin-top: -170px; background-color: #ffffff"><b>Fake Sender</b> Fake subject</div>';
+    const deep = `${'<div>'.repeat(10000)}deepest words${'</div>'.repeat(10000)}`;
+    // The reply as the service sends it, with the hostile body in place of the first message's.
+    await page.route('**/GetMessageDetail', async (route) => {
+      const reply = await route.fetch();
+      const json = await reply.json();
+      json.Response[0].messageDetails[0].pmi_content = fake + deep;
+      await route.fulfill({ response: reply, json });
+    });
+    await openInbox(page, context);
+    await page.getByRole('button', { name: /K-1 forms received/ }).click();
+    await page.getByText('deepest words').waitFor();
+    const subject = await page.getByRole('heading', { name: 'K-1 forms received' }).first().boundingBox();
+    const fakeBox = await page.getByText('Fake Sender').boundingBox();
+    assert.ok(fakeBox.y >= subject.y + subject.height, `the fake header stays below: ${fakeBox.y}`);
+    await screenshot(page, 'message-deep-body');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /Capital call – Cedar Ridge/ }).waitFor();
+    await page.getByRole('tab', { name: 'Contacts' }).click();
+    await page.getByRole('heading', { name: 'Contacts' }).waitFor();
+    await page.getByRole('tab', { name: 'Inbox' }).click();
+    await page.getByRole('button', { name: /K-1 forms received/ }).click();
+    await page.getByText('deepest words').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
 for (const [language, width] of [
   ['fr', 320],
   ['en', 320],

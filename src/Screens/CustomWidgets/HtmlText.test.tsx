@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithApp } from '@/testing/renderWithApp';
 
@@ -102,5 +103,78 @@ describe('HtmlText with script and style elements in any markup around them', ()
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+/** Every drawn view and text whose style sets one of the `keys`, with those values. */
+function drawnStyles(keys: readonly string[]): Record<string, unknown>[] {
+  const found: Record<string, unknown>[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { style?: unknown }; children?: unknown };
+    const flat = StyleSheet.flatten(props?.style as StyleProp<ViewStyle>) ?? {};
+    const picked = Object.fromEntries(Object.entries(flat).filter(([key]) => keys.includes(key)));
+    if (Object.keys(picked).length > 0) found.push(picked);
+    walk(children);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+describe('HtmlText with bodies nested deeper than it draws', () => {
+  const nested = (tag: string, depth: number, inner: string) =>
+    `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+
+  it.each([
+    ['div', 1000],
+    ['b', 1000],
+    ['div', 2000],
+    ['div', 10000],
+  ])('draws every text of a body of %p nested %p deep, in order', async (tag, depth) => {
+    await renderWithApp(<HtmlText html={`before${nested(tag, depth, 'deepest')}after`} />);
+    await act(async () => {});
+    expect(drawnTexts()).toEqual(['before', 'deepest', 'after']);
+  });
+
+  it('keeps a line between the blocks it flattens', async () => {
+    await renderWithApp(
+      <HtmlText html={nested('div', 60, '<p>one</p><p>two <i>three</i></p><ul><li>four</li></ul>')} />,
+    );
+    await act(async () => {});
+    expect(drawnTexts()).toEqual(['one', '\n', 'two ', 'three', '\n', 'four']);
+  });
+
+  it('draws a body of usual depth as it is', async () => {
+    await renderWithApp(<HtmlText html={nested('div', 40, '<b>bold</b> plain')} />);
+    await act(async () => {});
+    expect(drawnStyles(['fontWeight'])).toContainEqual({ fontWeight: 'bold' });
+  });
+});
+
+describe('HtmlText with inline styles that move content', () => {
+  it('drops what moves or layers content outside the box and keeps the rest', async () => {
+    await renderWithApp(
+      <HtmlText
+        html={
+          '<div style="transform: translateY(-170px); position: absolute; top: -50px; left: 0; z-index: 9; ' +
+          'background-color: #ffffff; color: #ff0000; padding: 4px; margin-top: -170px">Fake sender</div>' +
+          '<p style="margin: 0 0 -5px 0">pulled</p><p style="margin-left: -.5em">left</p>' +
+          '<p style="margin-top: 8px; margin-bottom: 2px">kept</p>'
+        }
+      />,
+    );
+    await act(async () => {});
+    const moving = ['transform', 'position', 'top', 'left', 'right', 'bottom', 'zIndex'];
+    expect(drawnStyles(moving)).toEqual([]);
+    const margins = drawnStyles(['marginTop', 'marginBottom', 'marginLeft', 'marginRight']);
+    expect(margins.flatMap((style) => Object.values(style)).every((value) => Number(value) >= 0)).toBe(true);
+    expect(margins).toContainEqual(expect.objectContaining({ marginTop: 8, marginBottom: 2 }));
+    expect(drawnStyles(['backgroundColor', 'color', 'paddingTop'])).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#ffffff', paddingTop: 4 })]),
+    );
+    expect(drawnTexts()).toEqual(expect.arrayContaining(['Fake sender', 'pulled', 'left', 'kept']));
+    // Whatever is drawn stays inside the body's own box.
+    expect(drawnStyles(['overflow'])[0]).toEqual({ overflow: 'hidden' });
   });
 });

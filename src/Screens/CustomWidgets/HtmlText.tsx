@@ -1,14 +1,16 @@
 import RenderHTML, {
   defaultSystemFonts,
   type DomVisitorCallbacks,
-  type Element,
+  Element,
   isDomElement,
+  isDomText,
   type MixedStyleDeclaration,
   type Node,
   type NodeWithChildren,
+  type RenderHTMLProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
-import { type TextStyle, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 
@@ -86,6 +88,36 @@ function ignoreDomNode(node: Node): boolean {
   return isDomElement(node) && node.name === 'img' && !isEmbeddedImage(node.attribs.src);
 }
 
+/**
+ * Inline style properties that would move or layer a body's content outside its own box, over the
+ * page around it (a fake sender painted over the real header): the renderer leaves them out.
+ */
+const IGNORED_INLINE_STYLES = [
+  'transform',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+] as NonNullable<RenderHTMLProps['ignoredStyles']>;
+
+/**
+ * The inline style without its negative margins (which pull content out of its box). The style is
+ * cut into declarations as the renderer's own inline-style reader cuts it (at ";", then at ":",
+ * keeping the pairs only), so what stays is exactly what the renderer reads.
+ */
+function withoutNegativeMargins(style: string): string {
+  const kept = style
+    .split(';')
+    .filter((declaration) => declaration.split(':').length === 2)
+    .filter((declaration) => {
+      const [name, value] = declaration.split(':');
+      return !(/^\s*margin/i.test(name) && /-\s*\.?\d/.test(value));
+    });
+  return kept.join(';');
+}
+
 const domVisitors: DomVisitorCallbacks = {
   onElement(element: Element) {
     for (const name of Object.keys(element.attribs)) {
@@ -93,28 +125,100 @@ const domVisitors: DomVisitorCallbacks = {
       if (lower.startsWith('on') || lower === 'srcset') delete element.attribs[name];
       else if (URL_ATTRIBUTES.has(lower) && isScriptAddress(element.attribs[name]))
         delete element.attribs[name];
+      else if (lower === 'style') element.attribs[name] = withoutNegativeMargins(element.attribs[name]);
     }
   },
 };
 
+type ChildNode = NodeWithChildren['children'][number];
+
 /**
- * Removes every script and style element from the parsed body, wherever it sits and whether it was
- * closed or not, with all it holds. Answers the body itself, which stays the root.
+ * How deep elements may nest in a drawn body. Each element is several views deep once drawn, and a
+ * body nested a thousand elements deep overflowed the stack while the page was drawn, leaving it
+ * blank and the app stuck. Mail layouts nest a few dozen deep at most.
  */
-function dropRawText(root: NodeWithChildren): NodeWithChildren {
-  const pending: NodeWithChildren[] = [root];
-  for (let parent = pending.pop(); parent !== undefined; parent = pending.pop()) {
+const MAX_ELEMENT_DEPTH = 48;
+
+/** Elements that start a new line; a flattened body keeps a line break where one of them began. */
+const BLOCK_TAGS = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'br',
+  'dd',
+  'div',
+  'dl',
+  'dt',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tr',
+  'ul',
+]);
+
+/**
+ * Readies the parsed body for drawing, without recursion (a body may nest any depth):
+ * - removes every script and style element, wherever it sits and whether it was closed or not, with
+ *   all it holds;
+ * - an element at the deepest drawn level keeps only the texts inside it, in order, with a line
+ *   break where a block inside it began.
+ * Answers the body itself, which stays the root.
+ */
+function prepareBody(root: NodeWithChildren): NodeWithChildren {
+  const pending: { parent: NodeWithChildren; depth: number }[] = [{ parent: root, depth: 0 }];
+  for (let entry = pending.pop(); entry !== undefined; entry = pending.pop()) {
+    const { parent, depth } = entry;
     const kept = parent.children.filter((child) => !isRawText(child));
-    if (kept.length !== parent.children.length) {
-      kept.forEach((child, i) => {
-        child.prev = kept[i - 1] ?? null;
-        child.next = kept[i + 1] ?? null;
-      });
-      parent.children = kept;
+    if (kept.length !== parent.children.length) setChildren(parent, kept);
+    for (const child of kept) {
+      if (!hasChildren(child)) continue;
+      if (depth + 1 >= MAX_ELEMENT_DEPTH) flatten(child);
+      else pending.push({ parent: child, depth: depth + 1 });
     }
-    for (const child of kept) if (hasChildren(child)) pending.push(child);
   }
   return root;
+}
+
+/** Replaces what `element` holds by the texts below it, in order, and line breaks between blocks. */
+function flatten(element: NodeWithChildren): void {
+  const flat: ChildNode[] = [];
+  const lineBreak = () => {
+    const last = flat[flat.length - 1];
+    if (last !== undefined && !(isDomElement(last) && last.name === 'br')) flat.push(new Element('br', {}));
+  };
+  // Children are taken last first, so that popping visits them in document order.
+  const pending: ChildNode[] = [...element.children].reverse();
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (isDomText(node)) flat.push(node);
+    else if (isDomElement(node) && !isRawText(node)) {
+      if (BLOCK_TAGS.has(node.name.toLowerCase())) lineBreak();
+      for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
+    }
+  }
+  setChildren(element, flat);
+}
+
+/** Makes `children` the parent's children, with their parent and sibling links. */
+function setChildren(parent: NodeWithChildren, children: ChildNode[]): void {
+  children.forEach((child, i) => {
+    child.parent = parent as ChildNode['parent'];
+    child.prev = children[i - 1] ?? null;
+    child.next = children[i + 1] ?? null;
+  });
+  parent.children = children;
 }
 
 function isRawText(node: Node): boolean {
@@ -148,7 +252,8 @@ interface Props {
 /**
  * A message body drawn from its HTML: scripts and styles with everything inside them (closed or
  * not), embedded documents, event handlers, script addresses and images from other places are left
- * out, and links open nothing.
+ * out, and links open nothing. Inline styles cannot move or layer content outside the body's box,
+ * and a body nested deeper than the renderer can draw is flattened below that depth.
  */
 export function HtmlText({ html, textStyle }: Props) {
   const { width } = useWindowDimensions();
@@ -158,7 +263,8 @@ export function HtmlText({ html, textStyle }: Props) {
     [textStyle],
   );
   return (
-    <View style={{ padding: 5 }}>
+    // What is drawn stays inside the body's box.
+    <View style={styles.box}>
       <RenderHTML
         source={source}
         contentWidth={Math.max(0, width - 10)}
@@ -167,10 +273,15 @@ export function HtmlText({ html, textStyle }: Props) {
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_TAGS}
         ignoreDomNode={ignoreDomNode}
-        selectDomRoot={dropRawText}
+        selectDomRoot={prepareBody}
+        ignoredStyles={IGNORED_INLINE_STYLES}
         domVisitors={domVisitors}
         systemFonts={systemFonts}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { padding: 5, overflow: 'hidden' },
+});
