@@ -227,8 +227,35 @@ test('an investment dashboard with the three service cards', async () => {
     const subject = await third.locator('div[dir="auto"]').nth(1).textContent();
     await third.click();
     await page.getByRole('heading', { name: 'Message', exact: true }).waitFor();
-    await page.getByText(subject, { exact: true }).first().waitFor();
+    // The dashboard under the message page stays as it was, hidden.
+    await page.getByText(subject, { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'unread-card-message');
+
+    // Back on the dashboard the card still shows the third message under the third dot, and every
+    // dot moves the pager again.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('heading', { name: 'Service Desk' }).waitFor();
+    const shownMessage = () =>
+      page.evaluate(() => {
+        const pager = document.querySelector('[data-testid="unreadMessagesPager"]');
+        const left = pager.getBoundingClientRect().left;
+        const rows = [...pager.querySelectorAll('[role="button"]')];
+        return rows.findIndex((row) => Math.abs(row.getBoundingClientRect().left - left) < 2);
+      });
+    const activeDot = () =>
+      page.locator('[aria-current="page"][aria-label$=" / ' + total + '"]').getAttribute('aria-label');
+    await page.waitForTimeout(300);
+    assert.equal(await activeDot(), `Page 3 / ${total}`);
+    assert.equal(await shownMessage(), 2);
+    for (const dot of [1, 3, 2]) {
+      await page.getByRole('button', { name: `Page ${dot} / ${total}` }).click();
+      await page.locator(`[aria-label="Page ${dot} / ${total}"][aria-current="page"]`).waitFor();
+      await page.waitForFunction((index) => {
+        const pager = document.querySelector('[data-testid="unreadMessagesPager"]');
+        const row = pager.querySelectorAll('[role="button"]')[index];
+        return row && Math.abs(row.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 2;
+      }, dot - 1);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 // The unread-messages card: it clears the unread feed when first shown, shows one page and one dot
 // per unread message, follows a swipe and a dot tap, and shows the empty, error and progress views.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { InboxResponse } from '@/Network/Response/InboxResponse';
@@ -122,5 +123,24 @@ describe('CommonWidgeUnreadMessages', () => {
     expect(holder.responseUnread).toBeNull();
     expect(pages()).toHaveLength(0);
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('fewer unread messages than the page shown: the last one is shown under the last dot', async () => {
+    const { holder } = await renderCard(async () => threeUnread());
+    layOutPager();
+    fireEvent.press(dots()[2]);
+    const moves = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // The message shown was read: the feed comes back with two.
+    await act(async () => {
+      holder.responseUnread = inbox('Success', [{ subject: 'Capital call' }, { subject: 'Tax residency' }]);
+      holder.notifyListeners();
+    });
+    expect(pages()).toHaveLength(2);
+    expect(dots()).toHaveLength(2);
+    expect(activeDot()).toBe(1);
+    expect(moves).toHaveBeenLastCalledWith({ offset: PAGE_WIDTH, animated: false });
+    fireEvent.press(dots()[0]);
+    expect(activeDot()).toBe(0);
+    expect(moves).toHaveBeenLastCalledWith({ offset: 0, animated: false });
   });
 });

@@ -1,6 +1,7 @@
 // The actions card: two list pages in a pager with two dots; the bills page caps at five rows and
 // the documents page at ten; a swipe and a dot tap move between them.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { PageController } from '@/Platform/PageController';
@@ -51,6 +52,27 @@ describe('CommonWidgetAction', () => {
     expect(moves).not.toHaveBeenCalled();
     fireEvent.press(dots()[0]);
     expect(moves.mock.calls.map(([page]) => page)).toEqual([0]);
+    expect(activeDot()).toBe(0);
+  });
+
+  it('hidden behind a pushed page and shown again, it goes back to the page of the lit dot', async () => {
+    await renderCard();
+    const pager = screen.getByTestId('actionsPager');
+    const list = pager.findByProps({ horizontal: true });
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: PAGE_WIDTH, y: 0 } } });
+    const moves = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // Hidden, the pager is laid out zero wide and the platform may drop its scroll position.
+    const layout = (width: number) =>
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 220 } } });
+    layout(0);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    layout(PAGE_WIDTH);
+    expect(moves).toHaveBeenLastCalledWith({ offset: PAGE_WIDTH, animated: false });
+    expect(activeDot()).toBe(1);
+    // The lists stayed as they were, and the other dot still moves the pager.
+    expect(screen.getAllByRole('button', { name: /^Statement \d/ })).toHaveLength(10);
+    fireEvent.press(dots()[0]);
+    expect(moves).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     expect(activeDot()).toBe(0);
   });
 });
