@@ -216,6 +216,52 @@ for (const [language, width] of [
             await fadedIn(page);
             await screenshot(page, `${name}-${dashboard.replace(/\s+/g, '')}-${index}`);
           }
+          if (dashboard === 'Portfolio Performance') {
+            // The bucket names under the liquidity bars: each wraps inside its own slot, apart from
+            // its neighbours (the extents of the drawn letters, line by line).
+            const extents = await chartBox(page, labels.liquidity).evaluate((node) =>
+              [...node.querySelectorAll('div[dir="auto"]')]
+                .filter(
+                  (text) =>
+                    text.children.length === 0 &&
+                    /[a-z]/i.test(text.textContent) &&
+                    !/^[-\d.,\s]+[KMB]?$/.test(text.textContent),
+                )
+                .map((text) => {
+                  const range = document.createRange();
+                  range.selectNodeContents(text);
+                  const rects = [...range.getClientRects()];
+                  // A word broken over two lines has boxes on two lines.
+                  const broken = [...text.textContent.matchAll(/\S+/g)].filter((word) => {
+                    const part = document.createRange();
+                    part.setStart(text.firstChild, word.index);
+                    part.setEnd(text.firstChild, word.index + word[0].length);
+                    return new Set([...part.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+                  });
+                  return {
+                    text: text.textContent,
+                    // A word wider than its box is cut short with an ellipsis.
+                    broken: [
+                      ...broken.map((word) => word[0]),
+                      ...(text.scrollWidth > text.clientWidth ? [text.textContent] : []),
+                    ],
+                    left: Math.min(...rects.map((rect) => rect.left)),
+                    right: Math.max(...rects.map((rect) => rect.right)),
+                  };
+                })
+                .sort((a, b) => a.left - b.left),
+            );
+            assert.ok(extents.length >= 6, `${extents.length} bucket names`);
+            assert.deepEqual(
+              extents.flatMap((extent) => extent.broken),
+              [],
+              'every word of the names whole on one line',
+            );
+            for (let index = 1; index < extents.length; index += 1) {
+              const [before, after] = [extents[index - 1], extents[index]];
+              assert.ok(after.left - before.right >= 2, `"${before.text}" and "${after.text}" stay apart`);
+            }
+          }
           if (dashboard === 'Asset Allocation') {
             await page.getByText('Year to Date P&L', { exact: true }).scrollIntoViewIfNeeded();
             await screenshot(page, `${name}-summary`);

@@ -152,4 +152,52 @@ describe('the cumulative-return card', () => {
     ]);
     expect(holder.timeFilter).toBe(EnumTimeFilter.TWO_YEAR);
   });
+
+  it.each([
+    ['en', ['0%', '5%', '10%', '15%'], ['Feb', 'Mar', 'Apr']],
+    ['fr', ['0%', '5%', '10%', '15%'], ['févr.', 'mars', 'avr.']],
+  ])(
+    'in %s, each per-cent tick reads its own line and the months are named in that language',
+    async (languageCode, ticks, months) => {
+      const pending = feed();
+      await renderWithApp(<CommonWidgetCumulativeReturns />, { languageCode });
+      const points: [number, number, number][] = [];
+      for (let day = new Date(2025, 0, 6); day < new Date(2025, 3, 28); day.setDate(day.getDate() + 7)) {
+        const key = day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate();
+        points.unshift([key, (0.13 * points.length) / 16, 0.02]);
+      }
+      pending.forEach((request) => request.resolve(answer('Success', points)));
+      await settle();
+      for (const text of [...ticks, ...months]) expect(screen.getByText(text)).toBeTruthy();
+      // A 2.5 % step would have read 3 %, 5 %, 8 %.
+      expect(screen.queryByText(/^(3|8|13)%$/)).toBeNull();
+    },
+  );
+
+  it('draws no point where the benchmark is missing: its line has a gap there', async () => {
+    const pending = feed();
+    await renderWithApp(<CommonWidgetCumulativeReturns />);
+    pending.forEach((request) =>
+      request.resolve(
+        answer('Success', [
+          [20250630, 0.07, 0.06],
+          [20250502, 0.04, null],
+          [20250303, 0.05, 0.04],
+          [20250102, 0.03, 0.03],
+        ] as [number, number, number][]),
+      ),
+    );
+    await settle();
+    const paths = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'RNSVGPath' && node.props.strokeWidth === 2,
+    );
+    const ys = (d: string) => [...d.matchAll(/[ML][\d.]+ ([\d.]+)/g)].map((match) => Number(match[1]));
+    const seen = (stroke: { payload: number }) => stroke.payload >>> 24 !== 0;
+    const lowest = (list: typeof paths) => Math.max(...list.flatMap((path) => ys(path.props.d)));
+    // The component puts the missing point on the zero line, the lowest of the plot; the stretch of
+    // the line through it is drawn unseen, and nothing seen comes down to it.
+    const hidden = paths.filter((path) => !seen(path.props.stroke));
+    expect(hidden.length).toBeGreaterThan(0);
+    expect(lowest(paths.filter((path) => seen(path.props.stroke)))).toBeLessThan(lowest(hidden));
+  });
 });

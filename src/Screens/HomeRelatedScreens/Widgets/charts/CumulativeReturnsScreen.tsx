@@ -6,6 +6,7 @@ import { CumulativeResponseScreenProvider } from '@/Provider/CumulativeResponseS
 import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
+import { dateAxisWords } from './dateAxisWords';
 import { DatedLineChart } from './DatedLineChart';
 import { datedLineSeries } from '../shaping/datedLineSeries';
 import { RangeChartCard } from './RangeChartCard';
@@ -31,6 +32,7 @@ export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsS
   const { holder } = feed;
   const chartItems = holder.response?.response ?? null;
   const series = useMemo(() => _createRandomData(chartItems ?? []), [chartItems]);
+  const axisWords = useMemo(() => dateAxisWords(context), [context]);
 
   const _getChartData = (width: number) => (
     <DatedLineChart
@@ -41,6 +43,7 @@ export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsS
       formatTick={(value) => percentTickFormatter.format(value)}
       minStep={MIN_PERCENT_STEP}
       tickWidth={40}
+      axisWords={axisWords}
     />
   );
 

@@ -5,13 +5,13 @@ import { LineChart } from 'react-native-gifted-charts';
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { dateAxisTicks } from '../shaping/dateAxisTicks';
+import { type DateAxisWords, dateAxisTicks } from '../shaping/dateAxisTicks';
 import { niceAxisScale } from '../shaping/niceAxisScale';
 import { thinDatedPoints } from '../shaping/thinDatedPoints';
 
-/** One line: its measure at each date of the chart, in the order of the dates. */
+/** One line: its measure at each date of the chart, in the order of the dates (null: none there). */
 export interface DatedLine {
-  values: readonly number[];
+  values: readonly (number | null)[];
   color: string;
 }
 
@@ -27,6 +27,8 @@ interface DatedLineChartProps {
   minStep?: number;
   /** Width kept left of the plot for the measure ticks. */
   tickWidth: number;
+  /** The month names and word order of the date labels. */
+  axisWords: DateAxisWords;
 }
 
 const X_LABELS_HEIGHT = 18;
@@ -44,7 +46,7 @@ const decimal = new Intl.NumberFormat('en-US');
 
 /**
  * A time-series line chart over local dates, drawn with the chart component's line chart: up to two
- * lines on one date axis (one step per point), a measure axis of round ticks that always holds zero
+ * lines on one date axis (one step per point, a gap where a line has no value), a measure axis of round ticks that always holds zero
  * and extends below it for negative values, labelled dates at week, month, quarter or half-year
  * starts, a fade-in of each new set of points and no legend. It fits `width` × `height` without
  * scrolling, and draws at most one point per six pixels of width (thinned so that the lines keep
@@ -58,6 +60,7 @@ export function DatedLineChart({
   formatTick = (value) => decimal.format(value),
   minStep = 0,
   tickWidth,
+  axisWords,
 }: DatedLineChartProps) {
   const shaped = useMemo(() => {
     const plotWidth = Math.max(1, width - tickWidth - 8);
@@ -73,27 +76,34 @@ export function DatedLineChart({
       { minStep, targetSections: 6 },
     );
     // Dates whose label would stick out of the plot at either end are left unlabelled.
-    const ticks = dateAxisTicks(keptDates, Math.ceil(LABEL_GAP / Math.max(spacing, 0.01))).filter((tick) => {
-      const half = (tick.text.length * CHAR_WIDTH) / 2;
-      const x = tick.index * spacing;
-      return x - half >= 0 && x + half <= plotWidth;
-    });
+    const ticks = dateAxisTicks(keptDates, Math.ceil(LABEL_GAP / Math.max(spacing, 0.01)), axisWords).filter(
+      (tick) => {
+        const half = (tick.text.length * CHAR_WIDTH) / 2;
+        const x = tick.index * spacing;
+        return x - half >= 0 && x + half <= plotWidth;
+      },
+    );
     const labelAt = new Map(ticks.map((tick) => [tick.index, tick.text]));
     const data = lines.map((line) =>
       kept.map((pointIndex, index) => {
         const value = line.values[pointIndex];
         const text = labelAt.get(index);
-        // A point without a date label draws nothing under the axis (not even an empty text).
+        // A point without a date label draws nothing under the axis (not even an empty text). A
+        // missing value is no number for the component, which leaves that stretch of the line out.
         return {
-          value,
+          value: value ?? undefined,
           labelComponent: text === undefined ? noLabel : () => <DateLabel text={text} center={spacing / 2} />,
         };
       }),
     );
-    return { spacing, scale, data };
-  }, [dates, lines, width, tickWidth, minStep]);
+    // A line with no value at all would be drawn along zero: it stays, unseen, for the date labels.
+    const colors = lines.map((line) =>
+      line.values.some((value) => value !== null) ? line.color : 'transparent',
+    );
+    return { spacing, scale, data, colors };
+  }, [dates, lines, width, tickWidth, minStep, axisWords]);
 
-  const { spacing, scale, data } = shaped;
+  const { spacing, scale, data, colors } = shaped;
   const sections = scale.sectionsAbove + scale.sectionsBelow;
   const stepHeight = (height - BELOW_PLOT) / sections;
   const digits = Math.max(0, -Math.floor(Math.log10(scale.step)) + 1);
@@ -117,8 +127,9 @@ export function DatedLineChart({
       <LineChart
         data={data[0]}
         data2={data[1]}
-        color1={lines[0]?.color}
-        color2={lines[1]?.color}
+        color1={colors[0]}
+        color2={colors[1]}
+        interpolateMissingValues={false}
         thickness={2}
         hideDataPoints
         width={width - tickWidth}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
@@ -24,6 +24,10 @@ const FILLED_COLOR = '#2196f3';
 const TRANSPARENT_COLOR = '#2196f300';
 const TICK_WIDTH = 40;
 const LABEL_LINES = 3;
+/** The room left free on each side of a bucket's name. */
+const LABEL_MARGIN = 2;
+/** A slot narrower than this draws its bucket's name a size smaller. */
+const NARROW_SLOT = 40;
 const compact = new Intl.NumberFormat('en-US', { notation: 'compact' });
 
 /**
@@ -55,10 +59,19 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
     // Each bucket takes one slot; the first bar starts a fifth of a slot in, the last ends inside.
     const slot = plotWidth / (Math.max(bars.length, 1) + 0.2);
     const barWidth = Math.min(32, slot * 0.6);
+    // On a narrow phone the names take a size smaller, so that a word such as "months" fits its slot.
+    const labelStyle = slot < NARROW_SLOT ? [styles.category, styles.categoryNarrow] : styles.category;
     return (
       <BarChart
         stackData={bars.map((bar) => ({
           label: bar.category,
+          // Each name wraps inside its own slot with a margin on both sides, so that two names
+          // never run together on a narrow phone.
+          labelComponent: () => (
+            <Text style={labelStyle} numberOfLines={LABEL_LINES}>
+              {bar.category}
+            </Text>
+          ),
           stacks: [
             { value: bar.transparent, color: TRANSPARENT_COLOR },
             { value: bar.filled, color: FILLED_COLOR },
@@ -83,7 +96,6 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
         labelWidth={barWidth}
         xAxisTextNumberOfLines={LABEL_LINES}
         xAxisLabelsHeight={LABEL_LINES * 13}
-        xAxisLabelTextStyle={styles.category}
         isAnimated
         animationDuration={300}
         disableScroll
@@ -114,5 +126,9 @@ const styles = StyleSheet.create({
     lineHeight: 13,
     color: ColorUtils.defaultTextColor,
     textAlign: 'center',
+    paddingHorizontal: LABEL_MARGIN,
+    // Lines break between words only: a word wider than its slot reaches into the margins.
+    ...({ wordWrap: 'normal' } as object),
   }),
+  categoryNarrow: { fontSize: 9, lineHeight: 12 },
 });

@@ -3,6 +3,7 @@
 import { ItemTimeToLiquidity } from '@/Network/Response/ItemTimeToLiquidity';
 
 import { dateAxisTicks } from './dateAxisTicks';
+import { datedLineSeries } from './datedLineSeries';
 import { niceAxisScale } from './niceAxisScale';
 import { plFloatingBars } from './plFloatingBars';
 import { realNumberText } from './realNumberText';
@@ -58,6 +59,20 @@ describe('round measure axes', () => {
   it.each([
     ['returns of both signs', [-0.055, 0.06], { minStep: 0.01, targetSections: 6 }, [0.02, 3, 3]],
     ['a small range keeps the one-per-cent step', [-0.001, 0.004], { minStep: 0.01 }, [0.01, 1, 1]],
+    // 2.5 % would be the round step, but whole-per-cent labels would read it as 3 %, 5 %, 8 %.
+    ['per cents step by whole per cents', [0, 0.13], { minStep: 0.01, targetSections: 6 }, [0.05, 3, 0]],
+    [
+      'a quarter is a whole number of per cents',
+      [0, 1.3],
+      { minStep: 0.01, targetSections: 6 },
+      [0.25, 6, 0],
+    ],
+    [
+      'missing values are left out',
+      [null, 0.06, -0.055, null],
+      { minStep: 0.01, targetSections: 6 },
+      [0.02, 3, 3],
+    ],
     ['net worth from zero', [152191480, 172150000], {}, [50000000, 4, 0]],
     ['losses only keep one section above zero', [-3120450, -12400], { targetSections: 6 }, [1000000, 1, 4]],
     ['nothing to show', [], {}, [1, 1, 0]],
@@ -102,6 +117,69 @@ describe('date ticks', () => {
       const [before, at] = [dates[tick.index - 1], dates[tick.index]];
       expect(count === 22 ? at.getDay() === 1 : before.getMonth() !== at.getMonth()).toBe(true);
     }
+  });
+});
+
+describe('date ticks in French', () => {
+  const french = {
+    months: [
+      'janv.',
+      'févr.',
+      'mars',
+      'avr.',
+      'mai',
+      'juin',
+      'juil.',
+      'août',
+      'sept.',
+      'oct.',
+      'nov.',
+      'déc.',
+    ],
+    dayFirst: true,
+  };
+  const days = (from: Date, count: number, step: number) =>
+    Array.from({ length: count }, (_, index) => new Date(from.getTime() + index * step * 24 * 3600 * 1000));
+
+  it.each([
+    [
+      'week starts put the day first',
+      days(new Date(2025, 2, 3, 12), 30, 1),
+      ['10 mars', '17 mars', '24 mars', '31 mars'],
+    ],
+    [
+      'month starts',
+      days(new Date(2025, 0, 6, 12), 60, 3),
+      ['févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.'],
+    ],
+    [
+      'quarter starts',
+      days(new Date(2024, 11, 2, 12), 60, 6),
+      ['janv. 2025', 'avr. 2025', 'juil. 2025', 'oct. 2025'],
+    ],
+  ])('%s', (_name, dates, texts) => {
+    expect(dateAxisTicks(dates, 1, french).map((tick) => tick.text)).toEqual(texts);
+  });
+});
+
+describe('lines with missing values', () => {
+  it('keep null where a point has no measure, oldest point first', () => {
+    const point = (day: number, value: number | null) => ({ dateTime: new Date(2025, 0, day), value });
+    const { dates, lines } = datedLineSeries(
+      [point(3, 0.02), point(2, null), point(1, 0)],
+      [{ measure: (item) => item.value, color: 'blue' }],
+    );
+    expect(dates.map((date) => date.getDate())).toEqual([1, 2, 3]);
+    expect(lines[0].values).toEqual([0, null, 0.02]);
+  });
+
+  it('a thinned series keeps a missing point in each run that has one', () => {
+    const values = Array.from({ length: 500 }, (_, index) =>
+      index >= 200 && index < 204 ? null : Math.sin(index / 7),
+    );
+    const kept = thinDatedPoints([values, values.map((value) => (value === null ? 0 : -value))], 50);
+    expect(kept).toHaveLength(50);
+    expect(kept.some((index) => values[index] === null)).toBe(true);
   });
 });
 

@@ -9,7 +9,8 @@ export interface DatedLineSpec<T> {
 /**
  * The lines of a dated chart from the points of an answer (newest first, as the service client
  * delivers them): the points with a date, oldest first along the date axis, each line with one
- * measure per point (a missing measure reads as 0).
+ * measure per point: null where the point has none, which the chart leaves as a gap in the line
+ * (the service never sent a value there, so none is drawn).
  */
 export function datedLineSeries<T extends { dateTime: Date | null }>(
   items: readonly (T | null)[],
@@ -19,7 +20,7 @@ export function datedLineSeries<T extends { dateTime: Date | null }>(
   return {
     dates: points.map((item) => item.dateTime as Date),
     lines: specs.map((spec) => ({
-      values: points.map((item) => spec.measure(item) ?? 0),
+      values: points.map((item) => spec.measure(item)),
       color: spec.color,
     })),
   };
