@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { appLinking, followNavigationState } from '@/appLinking';
 import { appRouteScreens } from '@/appRoutes';
 import { appScreenEffects } from '@/appScreenEffects';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
@@ -36,7 +37,14 @@ export function AppNavigator() {
   );
   return (
     <AppStateRoot types={signedInStateTypes}>
-      <NavigationContainer ref={rootNavigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+        // On the web the address follows the pages (Back and Forward move through them).
+        linking={appLinking}
+        onStateChange={followNavigationState}
+      >
         <Stack.Navigator
           initialRouteName={ConstantAppRoute.initialAppScreen}
           screenOptions={{ headerShown: false }}

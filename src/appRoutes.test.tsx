@@ -21,6 +21,16 @@ describe('the route table', () => {
     expect([...names].sort()).toEqual(Object.values(ConstantAppRoute).sort());
   });
 
+  it('gives every page an address of its own, and dialogs and sheets none', () => {
+    const pages = appRoutes.filter((route) => route.presentation === 'card');
+    const paths = pages.map((route) => route.path);
+    expect(paths.every((path) => typeof path === 'string')).toBe(true);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(appRoutes.filter((route) => route.presentation !== 'card' && route.path !== undefined)).toEqual(
+      [],
+    );
+  });
+
   it('shows the error view with a way back when a screen cannot be loaded, and loads it on a try again', async () => {
     // React reports the caught failure on the console; the test expects it.
     jest.spyOn(console, 'error').mockImplementation(() => {});

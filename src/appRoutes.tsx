@@ -1,6 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, Suspense, useEffect } from 'react';
-import { View } from 'react-native';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import { ConstantAppRoute as R } from '@/Constants/ConstantAppRoute';
 import type { AppRouteName } from '@/Constants/RootStackParamList';
@@ -9,15 +9,28 @@ import { AppSheetRoute } from '@/Platform/AppSheetRoute';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
 import { RouteErrorBoundary } from '@/Screens/Others/RouteErrorBoundary';
 import { onDemand, type OnDemandScreen } from '@/Utils/onDemand';
+import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { runWhenIdle } from '@/Utils/runWhenIdle';
+import { signedInSession } from '@/Utils/signedInSession';
 
 /** How a route is shown: a page, or a transparent modal for dialogs and sheets. */
 type Presentation = 'card' | 'transparentModal';
 
-interface AppRoute {
+export interface AppRoute {
   readonly name: AppRouteName;
   readonly screen: ComponentType<any>;
   readonly presentation: Presentation;
+  /**
+   * The page's address in the web build, after "/"; a dialog or sheet has none and shows the
+   * address of the page beneath it.
+   */
+  readonly path?: string;
+  /**
+   * The params a reload of the page's address opens it with, above home. A page whose params are
+   * records the service sent (a bill, a message, a dashboard, a contact) has none: a reload of it
+   * lands on home.
+   */
+  readonly reopenWith?: { readonly params?: object };
   /** Routes whose screens are fetched in the background once this route is drawn and idle. */
   readonly prefetchWhenIdle?: readonly AppRouteName[];
 }
@@ -43,6 +56,7 @@ const placeholder = onDemand(
 export const appRoutes: readonly AppRoute[] = [
   {
     name: R.initialAppScreen,
+    path: '',
     screen: LoginScreen,
     presentation: 'card',
     // Signing in goes to home: its module runs while the user reads the sign-in screen.
@@ -50,6 +64,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.mainHomeScreen,
+    path: 'home',
     screen: onDemand(
       () => import('@/Screens/HomeMenuScreen'),
       (m) => m.HomeMenuScreen,
@@ -76,6 +91,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: R.appSheetRoute, screen: AppSheetRoute, presentation: 'transparentModal' },
   {
     name: R.myDashboardScreen,
+    path: 'dashboard',
     screen: onDemand(
       () => import('@/Screens/DashboardScreens/MyDashboardScreen'),
       (m) => m.MyDashboardScreen,
@@ -84,6 +100,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.createUpdateDashboardScreen,
+    path: 'dashboard-editor',
     screen: onDemand(
       () => import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'),
       (m) => m.CreateUpdateDashboardScreen,
@@ -92,6 +109,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.createUpdateMessageScreen,
+    path: 'message-editor',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/InboxScreens/CreateUpdateMessageScreen'),
       (m) => m.CreateUpdateMessageScreen,
@@ -100,6 +118,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.messageDetailScreenUI,
+    path: 'message',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
       (m) => m.MessageDetailScreenUI,
@@ -108,6 +127,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.billPaymentDetailScreen,
+    path: 'bill',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/Actions/BillPaymentDetailScreen'),
       (m) => m.BillPaymentDetailScreen,
@@ -116,6 +136,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.pdfViewerScreen,
+    path: 'document',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/Documents/PdfViewerScreen'),
       (m) => m.PdfViewerScreen,
@@ -124,6 +145,8 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.contactsScreen,
+    path: 'team',
+    reopenWith: {},
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactsScreen'),
       (m) => m.ContactsScreen,
@@ -132,6 +155,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.contactDetailScreen,
+    path: 'team-member',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailScreen'),
       (m) => m.ContactDetailScreen,
@@ -140,6 +164,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.contactDetailBiographyScreen,
+    path: 'team-member/biography',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailBiographyScreen'),
       (m) => m.ContactDetailBiographyScreen,
@@ -148,6 +173,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.contactDetailEducationScreen,
+    path: 'team-member/education',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailEducationScreen'),
       (m) => m.ContactDetailEducationScreen,
@@ -156,6 +182,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.contactDetailCommunityScreen,
+    path: 'team-member/community',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailCommunityScreen'),
       (m) => m.ContactDetailCommunityScreen,
@@ -164,6 +191,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.contactDetailAccreditationScreen,
+    path: 'team-member/accreditations',
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/TeamScreens/ContactDetailAccreditationScreen'),
       (m) => m.ContactDetailAccreditationScreen,
@@ -172,6 +200,8 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.documentsScreen,
+    path: 'documents',
+    reopenWith: { params: { enumScreenUIType: EnumAppScreenUIType.DEFAULT } },
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/Documents/DocumentsScreen'),
       (m) => m.DocumentsScreen,
@@ -180,6 +210,8 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.transactionsScreen,
+    path: 'transactions',
+    reopenWith: { params: { enumScreenUIType: EnumAppScreenUIType.DEFAULT } },
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/Transactions/TransactionsScreen'),
       (m) => m.TransactionsScreen,
@@ -188,15 +220,25 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.notificationsScreen,
+    path: 'notifications',
+    reopenWith: {},
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/NotificationScreens/NotificationsScreen'),
       (m) => m.NotificationsScreen,
     ),
     presentation: 'card',
   },
-  { name: R.docReviewScreen, screen: placeholder, presentation: 'card' },
+  {
+    name: R.docReviewScreen,
+    path: 'document-review',
+    reopenWith: {},
+    screen: placeholder,
+    presentation: 'card',
+  },
   {
     name: R.quidraScreen,
+    path: 'quidra',
+    reopenWith: {},
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/QuidraScreen'),
       (m) => m.QuidraScreen,
@@ -205,6 +247,8 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     name: R.settingsScreen,
+    path: 'settings',
+    reopenWith: {},
     screen: onDemand(
       () => import('@/Screens/HomeRelatedScreens/Settings/SettingsScreen'),
       (m) => m.SettingsScreen,
@@ -247,6 +291,18 @@ function usePrefetchWhenIdle(routes: readonly AppRoute[], routeNames: readonly A
 }
 
 /**
+ * Whether a route's page may be drawn, decided when it is first drawn: in the web build the sign-in
+ * screen only while signed out and the screens behind sign-in only while signed in, so that a stack
+ * the browser's history brings back never runs a screen on the wrong side of sign-in for the moment
+ * before `followNavigationState` (appLinking) replaces it. Dialogs and sheets, and apps on a phone,
+ * always draw.
+ */
+function mayDrawRoute(route: AppRoute): boolean {
+  if (Platform.OS !== 'web' || route.presentation === 'transparentModal') return true;
+  return (route.name === R.initialAppScreen) !== signedInSession.isSignedIn();
+}
+
+/**
  * The route's screen as the navigator draws it: a screen loaded on demand inside the suspense
  * boundary that waits for its module and the error boundary that shows the error view with a way
  * back when the module cannot be loaded (or the screen fails); then the prefetch of the routes the
@@ -259,6 +315,8 @@ function routeComponent(route: AppRoute, routes: readonly AppRoute[]): Component
     const onDemandScreen = isOnDemand(Screen) ? Screen : null;
     found = function RouteScreen(props: object) {
       usePrefetchWhenIdle(routes, route.prefetchWhenIdle);
+      const [drawn] = useState(() => mayDrawRoute(route));
+      if (!drawn) return null;
       if (!onDemandScreen) return <Screen {...props} />;
       return (
         <RouteErrorBoundary onFailure={onDemandScreen.reset}>

@@ -120,8 +120,8 @@ test('sign out through the confirmation; back cannot return; a 401 later signs o
     await page.getByRole('button', { name: 'Sign in' }).waitFor();
     // Nothing of the signed-out user's credential is left in the tab.
     assert.equal(await storedToken(), null);
-    // The web build keeps one history entry: back leaves the app, and coming forward again
-    // finds the sign-in screen, never the home screen.
+    // Back goes to the entry before home, and Forward again: both show the sign-in screen, never
+    // the home screen (history.test.cjs goes through more pages).
     await page.goBack();
     await page.goForward();
     await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 30000 });

@@ -10,6 +10,7 @@ import type { ItemTeam } from '@/Network/Response/ItemTeam';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { globalDashboardKey } from '@/Screens/globalDashboardKey';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
+import { signedInSession } from '@/Utils/signedInSession';
 
 /** Pushes a route of the route table on the application view's navigator; returns at once. */
 function push<N extends AppRouteName>(
@@ -150,6 +151,7 @@ export class NavigatorUtils {
 
   /** A new sign-in screen becomes the only route: nothing is left to go back to. */
   static logout(context: BuildContext): void {
+    signedInSession.leave();
     if (!rootNavigationRef.isReady()) return;
     rootNavigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: ConstantAppRoute.initialAppScreen }] }),

@@ -18,6 +18,7 @@ import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { debugPrint } from '@/Utils/debugPrint';
 import { DialogUtils } from '@/Utils/DialogUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
+import { signedInSession } from '@/Utils/signedInSession';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { getConfig } from './signInConfig';
@@ -118,12 +119,13 @@ export function LoginScreen() {
     const state = rootNavigationRef.getRootState();
     if (!state || state.routes.length <= 1) {
       rootNavigationRef.dispatch(StackActions.replace(ConstantAppRoute.mainHomeScreen));
-      return;
+    } else {
+      // Right after an interactive sign-in the top route is the progress dialog of the user request.
+      if (DialogUtils.isProgressTopmost()) DialogUtils.hideProgress(contextRef.current);
+      else rootNavigationRef.dispatch(StackActions.pop());
+      NavigatorUtils.moveToRoute(contextRef.current, ConstantAppRoute.mainHomeScreen);
     }
-    // Right after an interactive sign-in the top route is the progress dialog of the user request.
-    if (DialogUtils.isProgressTopmost()) DialogUtils.hideProgress(contextRef.current);
-    else rootNavigationRef.dispatch(StackActions.pop());
-    NavigatorUtils.moveToRoute(contextRef.current, ConstantAppRoute.mainHomeScreen);
+    signedInSession.enter();
   }
 
   function _appUpdateDialog(): void {
@@ -145,6 +147,7 @@ export function LoginScreen() {
           onPress: (close) => {
             close();
             NavigatorUtils.moveToRoute(contextRef.current, ConstantAppRoute.mainHomeScreen);
+            signedInSession.enter();
           },
         },
       ],
