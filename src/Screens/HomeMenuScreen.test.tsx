@@ -269,6 +269,8 @@ describe('HomeMenuScreen tabs', () => {
     expect(tab('Actions').props.accessibilityState).toMatchObject({ selected: false });
     expect(tab('Contacts').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByRole('header', { name: 'Contacts' })).toBeTruthy();
+    // The team list's first answer (an empty team).
+    expect(await screen.findByText('Nothing to show here yet')).toBeTruthy();
 
     act(() => globalDashboardKey.current?.showInitialMainScreen());
     expect(screen.getByText('Welcome')).toBeTruthy();
@@ -286,13 +288,15 @@ describe('HomeMenuScreen tabs', () => {
   it('the Inbox tab page is the inbox with its two tabs', async () => {
     const received = jest
       .spyOn(ApiHandler, 'getInboxReceivedListing')
-      .mockReturnValue(new Promise<InboxResponse>(() => {}));
+      .mockResolvedValue(InboxResponse.fromJson({ Status: 'Success', Response: [] }));
     await renderHome();
     fireEvent.press(tab('Inbox'));
     expect(screen.getByRole('header', { name: 'Inbox' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Received' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
     expect(received).toHaveBeenCalled();
+    // The received tab's answer: an empty inbox.
+    expect(await screen.findByText('Nothing to show here yet')).toBeTruthy();
   });
 
   it('the Contacts tab page is the team list, with its title and the home icon back to the home page', async () => {
