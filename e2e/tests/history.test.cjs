@@ -54,13 +54,28 @@ test('Back and Forward move through the pages; a reload comes back on its page, 
     assert.equal(context.pages().length, 1, 'no sign-in popup opened');
     await expectNoA11yViolations(page, 'documents-after-reload');
 
-    // A sheet shows its page's address; a reload on it comes back on the page, the sheet closed.
+    // A sheet shows its page's address; Back closes it, and Forward does not bring it back.
+    const handle = page.getByTestId('sheet-drag-handle');
     await page.getByRole('button', { name: 'Filter' }).click();
-    await page.getByTestId('sheet-drag-handle').waitFor();
+    await handle.waitFor();
     assert.equal(pathOf(page), '/documents');
+    await page.goBack();
+    await handle.waitFor({ state: 'detached' });
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await handle.waitFor({ state: 'detached' });
+    // Nothing is left over the list: a row answers a tap.
+    await page.getByTestId('documentsList').getByRole('button').first().click({ timeout: 5000 });
+    await atPath(page, '/document');
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Documents' }).waitFor();
+
+    // A reload on a sheet comes back on its page, the sheet closed.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await handle.waitFor();
     await page.reload();
     await page.getByRole('heading', { name: 'Documents' }).waitFor({ timeout: 30000 });
-    assert.equal(await page.getByTestId('sheet-drag-handle').count(), 0);
+    assert.equal(await handle.count(), 0);
 
     // A page opened with a record of the service (a document) comes back on home.
     await page.getByTestId('documentsList').getByRole('button').first().click();
