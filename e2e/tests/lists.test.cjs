@@ -247,3 +247,26 @@ test('the list screens on a narrow phone in French', async () => {
     }
   });
 });
+
+test('the search field and a filter row take no more than a query carries', async () => {
+  await withPage(browser, 'lists-text-limits', async (page, context) => {
+    await openActions(page, context);
+    await clearRequests();
+    const search = page.getByRole('textbox', { name: 'Search by keyword' });
+    await search.focus();
+    await page.keyboard.insertText('y'.repeat(250));
+    assert.equal((await search.inputValue()).length, 200);
+    await page.getByText('Nothing to show here yet').waitFor();
+    const sent = (await requestsTo('/GetActions')).map((e) =>
+      new URL(e.url, 'http://x').searchParams.get('search'),
+    );
+    assert.deepEqual(sent, ['y'.repeat(200)]);
+
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('heading', { name: 'Sort & filter' }).waitFor();
+    const row = page.getByRole('textbox', { name: 'Counterparty', exact: true });
+    await row.focus();
+    await page.keyboard.insertText('h'.repeat(250));
+    assert.equal((await row.inputValue()).length, 200);
+  });
+});

@@ -15,6 +15,12 @@ export class Constant {
   static readonly isDebug: boolean = AppSettings.debug;
 
   // Field names and operators of the service's list queries, spelt as the service spells them.
+  /**
+   * The most characters a search field or a filter sheet's text row takes: a list query carries
+   * them in its address, which the service reads only up to a bounded length.
+   */
+  static readonly QUERY_TEXT_MAX_LENGTH = 200;
+
   static readonly FILTER_CONST_AND = 'and';
   static readonly FILTER_CONST_EQ = 'eq';
   static readonly FILTER_CONST_CONTAINS = 'contains';

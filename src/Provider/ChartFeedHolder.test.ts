@@ -137,7 +137,7 @@ describe('a load of a holder with a time range', () => {
     ['values of the wrong kinds', 'wrongKinds', {}],
     ['a dropped connection', 'drop', {}],
   ])(
-    'keeps nothing and tells no one after %s; the earlier answer is gone too',
+    'keeps no answer after %s, the earlier one gone too, and tells of the failure once',
     async (_name, kind, extra) => {
       const holder = new CumulativeResponseScreenProvider();
       await holder.hitApiForInitialData(EnumTimeFilter.SIX_MONTH);
@@ -149,8 +149,11 @@ describe('a load of a holder with a time range', () => {
 
       expect(holder.response).toBeNull();
       expect(holder.timeFilter).toBe(EnumTimeFilter.ONE_YEAR);
-      expect([holder.isError(), holder.isEmptyScreen()]).toEqual([false, false]);
-      expect(listener).not.toHaveBeenCalled();
+      expect([holder.hasFailed(), holder.isError(), holder.isEmptyScreen()]).toEqual([true, false, false]);
+      expect(listener).toHaveBeenCalledTimes(1);
+      // The next load clears the failure.
+      await holder.hitApiForInitialData(EnumTimeFilter.ONE_YEAR);
+      expect([holder.hasFailed(), holder.response?.isApiSuccess]).toEqual([false, true]);
     },
   );
 

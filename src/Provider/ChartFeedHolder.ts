@@ -11,7 +11,8 @@ export type ChartAnswer = ApiEnvelope<{ toJson(): object }>;
 /**
  * The holder of one chart feed of the portfolio cards: the last answer of the feed, shared by every
  * card of that kind. A load clears the answer without telling anyone, sends the feed's request and,
- * when it answers, keeps the answer and notifies; a failed request keeps nothing and tells no one.
+ * when it answers, keeps the answer and notifies; a failed request keeps no answer, is recorded (`hasFailed`, the
+ * cards show the error view) and notified.
  * Loads are never refused and may overlap; the answer of the load started last is the one kept.
  *
  * It holds no range (`TimeRangeChartHolder` adds one) and does not decide what a card shows: the
@@ -28,7 +29,7 @@ export abstract class ChartFeedHolder<R extends ChartAnswer> extends FeedHolder<
 
   /** Forgets the held answer; no notification. */
   resetData(): void {
-    this.response = null;
+    this.feed.clear();
   }
 
   /** The feed's request, answering its record; it fails on a transport, status or reading failure. */
@@ -53,7 +54,7 @@ export abstract class ChartFeedHolder<R extends ChartAnswer> extends FeedHolder<
         () => this.requestFeed(),
       );
     } catch {
-      // A failed request keeps nothing and shows nothing; the card's next build asks again.
+      // Recorded by the feed: the card shows the error view until its next load (a range chip).
     }
   }
 

@@ -62,16 +62,36 @@ describe('FeedHolder', () => {
     expect(notified).toEqual([ok([2])]);
   });
 
-  it('stores nothing and notifies no one when the request fails', async () => {
+  it('records the failure of the latest load and notifies once; the next load clears it', async () => {
     const feed = new ManualFeed();
     const listener = jest.fn();
     feed.addListener(listener);
     const load = feed.load();
     feed.pending[0].reject(new Error('transport'));
     await expect(load).rejects.toThrow('transport');
-    expect(feed.response).toBeNull();
+    expect([feed.response, feed.hasFailed(), feed.isLoading]).toEqual([null, true, false]);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    const again = feed.load();
+    expect(feed.hasFailed()).toBe(false);
+    feed.pending[1].resolve(ok([1]));
+    await again;
+    expect([feed.response, feed.hasFailed()]).toEqual([ok([1]), false]);
+  });
+
+  it('ignores the failure of a load that a later one superseded', async () => {
+    const feed = new ManualFeed();
+    const listener = jest.fn();
+    feed.addListener(listener);
+    const older = feed.load();
+    const newer = feed.load();
+    feed.pending[0].reject(new Error('transport'));
+    await expect(older).rejects.toThrow('transport');
+    expect([feed.hasFailed(), feed.feed.isAwaitingAnswer()]).toEqual([false, true]);
     expect(listener).not.toHaveBeenCalled();
-    expect(feed.isLoading).toBe(false);
+    feed.pending[1].resolve(ok([2]));
+    await newer;
+    expect([feed.response, feed.hasFailed()]).toEqual([ok([2]), false]);
   });
 
   it.each([

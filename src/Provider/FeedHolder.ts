@@ -7,8 +7,8 @@ import { FeedLoad } from './FeedLoad';
  * screens derive their view state from. Each holder adds its Part's fields and operations.
  *
  * It does not decide what a load clears or keeps beforehand (each holder's `resetData` does), nor
- * how a screen derives its view state from the predicates; and it never notifies on a failure:
- * a failed request stores nothing and the failure reaches the caller of `runLoad`.
+ * how a screen derives its view state from the predicates. A failed request stores no answer; the
+ * failure is recorded and notified (`hasFailed`) and reaches the caller of `runLoad`.
  */
 export abstract class FeedHolder<R> extends ChangeNotifier {
   /** Handed to every request of the feed; never cancelled. */
@@ -49,6 +49,11 @@ export abstract class FeedHolder<R> extends ChangeNotifier {
   /** Starts `request` with `isLoading` set until it has been sent (not until it is answered). */
   protected startRequest(request: () => Promise<R>): Promise<R> {
     return this.feed.start(request);
+  }
+
+  /** The latest load failed: the screen shows the error view. */
+  hasFailed(): boolean {
+    return this.feed.hasFailed();
   }
 
   /** An answer is held. */

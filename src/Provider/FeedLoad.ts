@@ -23,8 +23,9 @@ export interface FeedLoadOptions {
  * and hands it the notification of its listeners.
  *
  * It does not decide what a load clears or keeps beforehand (the holder's `prepare` does), nor what
- * the request is; it never notifies on a failure: a failed request stores nothing and the failure
- * reaches the caller of `run`.
+ * the request is. A failed request of the latest load stores no answer but is recorded and notified,
+ * so that the screens show the error view instead of waiting forever; the failure also reaches the
+ * caller of `run`.
  */
 export class FeedLoad<R> {
   /** The last answer of the feed; null before one arrived and after a reset. */
@@ -35,6 +36,8 @@ export class FeedLoad<R> {
   private readonly _latest = new LatestLoad();
   /** The latest load has started and neither answered nor failed yet. */
   private _awaiting = false;
+  /** The latest load failed (transport, time-out, status or reading); cleared by the next load or a reset. */
+  private _failed = false;
   private readonly _guardUntilSettled: boolean;
 
   constructor(
@@ -48,18 +51,23 @@ export class FeedLoad<R> {
   /**
    * One load: unless the guard is set, `prepare` runs (reset and keep the load's inputs), the request
    * is started under the guard, and its answer is stored and notified unless a later load started
-   * meanwhile. A failure stores nothing and is rethrown.
+   * meanwhile. A failure of the latest load is recorded and notified, then rethrown.
    */
   async run(prepare: () => void, request: () => Promise<R>): Promise<void> {
     if (this.isLoading) return;
     prepare();
     const isLatest = this._latest.begin();
     this._awaiting = true;
+    this._failed = false;
     let answer: R;
     try {
       answer = await this.start(request);
     } catch (error) {
-      if (isLatest()) this._awaiting = false;
+      if (isLatest()) {
+        this._awaiting = false;
+        this._failed = true;
+        this.notify();
+      }
       throw error;
     }
     if (!isLatest()) return;
@@ -73,12 +81,19 @@ export class FeedLoad<R> {
     return this._awaiting;
   }
 
+  /** Forgets the held answer and a recorded failure; a load still waiting keeps its turn. No notification. */
+  clear(): void {
+    this.answer = null;
+    this._failed = false;
+  }
+
   /**
-   * Forgets the held answer and the loads still waiting, whose answers will be dropped: what the
+   * Forgets the held answer, a recorded failure and the loads still waiting, whose answers will be dropped: what the
    * feed holds next is the answer of a load started from now on. No notification.
    */
   forget(): void {
     this.answer = null;
+    this._failed = false;
     this._latest.begin();
     this._awaiting = false;
   }
@@ -100,6 +115,11 @@ export class FeedLoad<R> {
     } finally {
       this.isLoading = false;
     }
+  }
+
+  /** The latest load failed and no load or reset came after it: the screen shows the error view. */
+  hasFailed(): boolean {
+    return this._failed;
   }
 
   /** An answer is held. */

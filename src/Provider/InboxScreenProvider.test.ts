@@ -67,7 +67,7 @@ describe('received and sent feeds', () => {
     expect(await requestLines()).toHaveLength(2);
   });
 
-  it('a failed load stores nothing, notifies no one and fails; a reset clears without notifying', async () => {
+  it('a failed load stores no reply, is recorded and fails; a reset clears without notifying', async () => {
     const holder = new InboxScreenProvider();
     await holder.hitApiForInitialReceivedData({ searchText: 'x' });
     const listener = jest.fn();
@@ -76,6 +76,10 @@ describe('received and sent feeds', () => {
     await expect(holder.hitApiForInitialReceivedData({ searchText: 'y' })).rejects.toBeDefined();
     expect(holder.responseReceived).toBeNull();
     expect(holder.isLoadingReceived).toBe(false);
+    expect([holder.receivedFeed.hasFailed(), holder.sentFeed.hasFailed()]).toEqual([true, false]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    holder.resetDataReceived();
+    expect(holder.receivedFeed.hasFailed()).toBe(false);
     await holder.hitApiForInitialSentData({});
     listener.mockClear();
     holder.resetDataSent();

@@ -26,7 +26,8 @@ const inboxAnswerRule: FeedAnswerRule<InboxResponse> = {
  * last is kept). The unread feed keeps its guard until its answer or failure, does not clear
  * itself first and keeps only the messages not read yet. The holder does not filter the feeds by
  * the tabs' search text or toggles (the tabs do that on their own copy); a failed request stores
- * nothing, notifies no one and reaches the caller.
+ * no reply, is recorded on its feed (the tab or card shows the error view), notifies and reaches
+ * the caller; a reset clears it.
  */
 export class InboxScreenProvider extends ChangeNotifier {
   /** The received feed's load (answer, guard, most-recent-load rule). */
@@ -162,7 +163,7 @@ export class InboxScreenProvider extends ChangeNotifier {
   }
 
   resetDataReceived(): void {
-    this.responseReceived = null;
+    this.receivedFeed.clear();
     this.searchTextReceived = '';
     this.contentFilterLocalReceived = null;
   }
@@ -205,7 +206,7 @@ export class InboxScreenProvider extends ChangeNotifier {
   }
 
   resetDataSent(): void {
-    this.responseSent = null;
+    this.sentFeed.clear();
     this.searchTextSent = '';
     this.contentFilterLocalSent = null;
   }
@@ -257,7 +258,7 @@ export class InboxScreenProvider extends ChangeNotifier {
   }
 
   resetDataUnreadMessages(): void {
-    this.responseUnread = null;
+    this.unreadFeed.clear();
   }
 
   get contentListingUnread(): FeedList | null {

@@ -157,20 +157,21 @@ describe('the load', () => {
     ['a body that does not decode', 'malformed', {}],
     ['values of the wrong kind', 'wrongKinds', {}],
     ['a dropped connection', 'drop', {}],
-  ])('stores nothing and notifies no one after %s', async (_name, kind, extra) => {
+  ])('stores no answer, records the failure and notifies once after %s', async (_name, kind, extra) => {
     const holder = new TransactionsScreenProvider();
     await holder.hitApiForInitialData();
     const listener = jest.fn();
     holder.addListener(listener);
     await fault('/GetTransactionsHistory', kind, extra);
     await expect(holder.hitApiForInitialData({ searchText: 'x' })).rejects.toBeDefined();
-    expect([holder.response, holder.isLoading, holder.isError(), holder.isEmptyScreen()]).toEqual([
-      null,
-      false,
-      false,
-      false,
-    ]);
-    expect(listener).not.toHaveBeenCalled();
+    expect([
+      holder.response,
+      holder.hasFailed(),
+      holder.isLoading,
+      holder.isError(),
+      holder.isEmptyScreen(),
+    ]).toEqual([null, true, false, false, false]);
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it.each([

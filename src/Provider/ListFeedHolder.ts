@@ -27,8 +27,8 @@ interface ListLoad {
  *
  * A load is never refused while an earlier one waits for its answer: it clears the held answer
  * (without notifying), keeps its own search text and filter and sends its own request; of loads that
- * overlap, the answer of the one started last is kept. A failed request stores nothing, notifies no
- * one and reaches the caller. It does not decide when to load: the list screens do.
+ * overlap, the answer of the one started last is kept. A failed request stores no answer; it is
+ * recorded (`hasFailed`, the lists show the error view), notified and reaches the caller. It does not decide when to load: the list screens do.
  */
 export abstract class ListFeedHolder<
   T extends { toJson(): object },

@@ -46,7 +46,7 @@ export abstract class TimeRangeChartHolder<R extends ChartAnswer> extends ChartF
   /** Forgets the range and the answer; no notification. */
   override resetData(): void {
     this.timeFilter = null;
-    this.response = null;
+    this.feed.clear();
   }
 
   /** Loads the feed for `timeFilter` (see `ChartFeedHolder`). */

@@ -15,6 +15,8 @@ interface Props {
   onChangeText?: ((text: string) => void) | null;
   /** What a screen reader calls the field, in the current language. */
   accessibilityLabel: string;
+  /** The most characters the field takes; no limit unless given. */
+  maxLength?: number;
 }
 
 /** A borderless one-line text field; bound to the controller when one is given. */
@@ -27,6 +29,7 @@ export function AppTextField({
   controller,
   onChangeText,
   accessibilityLabel,
+  maxLength,
 }: Props) {
   const [text, setText] = useState(controller?.text ?? '');
   useEffect(() => {
@@ -49,6 +52,7 @@ export function AppTextField({
       placeholderTextColor={hintColor}
       accessibilityLabel={accessibilityLabel}
       keyboardType="default"
+      maxLength={maxLength}
       multiline={false}
       selectionColor={cursorColor}
       cursorColor={cursorColor}

@@ -164,7 +164,7 @@ export class CustomWidget {
     return CustomAppBar.getAppBarDecoration();
   }
 
-  /** The common search bar: the search icon, the text field and the action icons. */
+  /** The common search bar: the search icon, the text field (at most `Constant.QUERY_TEXT_MAX_LENGTH` characters) and the action icons. */
   static getSearchUIWithActions(
     context: BuildContext,
     searchFunction: ((text: string) => void) | null | undefined,
@@ -223,7 +223,11 @@ export class CustomWidget {
             <AppIcon icon="search" color={context.theme.iconColor} />
           </Pressable>
           <View style={styles.searchField}>
-            {CustomWidget.getAppTextFormField(context, hint, { searchFunction, textColor: typed })}
+            {CustomWidget.getAppTextFormField(context, hint, {
+              searchFunction,
+              textColor: typed,
+              maxLength: Constant.QUERY_TEXT_MAX_LENGTH,
+            })}
           </View>
           {actions}
         </View>
@@ -287,14 +291,18 @@ export class CustomWidget {
       searchFunction,
       textColor,
       textEditingController,
+      maxLength,
     }: {
       searchFunction?: ((text: string) => void) | null;
       textColor?: string | null;
       textEditingController?: TextEditingController | null;
+      /** The most characters the field takes; no limit unless given. */
+      maxLength?: number;
     } = {},
   ): ReactElement {
     return (
       <AppTextField
+        maxLength={maxLength}
         accessibilityLabel={fieldLabel(context, null, hintText)}
         hintText={hintText ?? ''}
         hintColor={CustomText.getHintTextStyleDefault(context).color as string}
@@ -307,8 +315,9 @@ export class CustomWidget {
   }
 
   /**
-   * The borderless field of the filter sheets: light hint, dark text, the given alignment. A row
-   * that shows its own label names the field after it with `accessibilityLabel`.
+   * The borderless field of the filter sheets: light hint, dark text, the given alignment, at most
+   * `Constant.QUERY_TEXT_MAX_LENGTH` characters (the list query carries them). A row that shows its
+   * own label names the field after it with `accessibilityLabel`.
    */
   static getFormFieldNoBorder(
     context: BuildContext,
@@ -343,6 +352,7 @@ export class CustomWidget {
         controller={textEditingController}
         onChangeText={searchFunction}
         accessibilityLabel={fieldLabel(context, accessibilityLabel, hint)}
+        maxLength={Constant.QUERY_TEXT_MAX_LENGTH}
       />
     );
   }

@@ -5,6 +5,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
+import { ApiTransport } from '@/Network/Api/ApiTransport';
 import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';
@@ -131,5 +132,61 @@ describe('the rows of a bills list', () => {
     fireEvent.press(rows[0]);
     await waitFor(() => expect(rootNavigationRef.getCurrentRoute()?.name).toBe('BillPaymentDetailScreen'));
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ itemBill: first });
+  });
+});
+
+describe('a bills load that fails', () => {
+  const fault = (kind: string, extra: Record<string, unknown> = {}) =>
+    service.control('/faults', 'POST', { path: '/GetActions', kind, count: 1, ...extra });
+  const timeout = ApiTransport.requestTimeoutMs;
+  afterEach(() => {
+    ApiTransport.requestTimeoutMs = timeout;
+  });
+
+  it.each([
+    ['an HTTP 500', () => fault('status', { status: 500 })],
+    ['an HTTP 503', () => fault('status', { status: 503 })],
+    ['a reply that does not decode', () => fault('malformed')],
+    ['a dropped connection', () => fault('drop')],
+    [
+      'the time-out',
+      () => {
+        ApiTransport.requestTimeoutMs = 200;
+        return fault('delay', { delayMs: 1500 });
+      },
+    ],
+  ])(
+    'shows the error view after %s, asks no more by itself, and a keystroke loads again',
+    async (_name, arm) => {
+      await arm();
+      await renderWithApp(<BillPaymentScreen enumScreenUIType={EnumAppScreenUIType.DEFAULT} />, {
+        navigator: true,
+      });
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      await settle();
+      expect(await billRequests()).toHaveLength(1);
+      ApiTransport.requestTimeoutMs = timeout;
+      fireEvent.changeText(screen.getByLabelText('Search by keyword'), 'Skyline');
+      await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+      expect(await screen.findAllByText('Skyline Private Aviation')).not.toHaveLength(0);
+    },
+  );
+
+  it('shows a stored filter too long for the query as an error, not a spinner', async () => {
+    const long = new ContentFilterLocal({
+      listOfAndFilter: [
+        ItemCommonGlobalFilter.fromJson({
+          customFilterKey: 'countryparty',
+          customFilterValue: 'x'.repeat(20000),
+        }),
+      ],
+    });
+    await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.BILL_PAYMENT, long);
+    await renderWithApp(<BillPaymentScreen enumScreenUIType={EnumAppScreenUIType.DEFAULT} />, {
+      navigator: true,
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

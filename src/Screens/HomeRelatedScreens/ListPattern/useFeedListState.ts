@@ -94,7 +94,9 @@ export function useFeedListState<T extends { toJson(): object }, R extends ApiEn
   fields.noteInView(inView);
   const isReady = !fields.isAwaitingSavedFilter;
   const isOwn = isReady && holder.isLoadFor(searchText, contentFilterLocal);
-  const isHeldOrAwaited = holder.isAnswerHeld() || holder.feed.isAwaitingAnswer();
+  // A failure is held as an answer is: the error view shows it, and a build does not ask again (a
+  // keystroke or the filter sheet does).
+  const isHeldOrAwaited = holder.isAnswerHeld() || holder.feed.isAwaitingAnswer() || holder.hasFailed();
   if (isOwn && isHeldOrAwaited) fields.ownAnswerFound();
   const wantsOwn = fields.wantsOwnAnswer;
   // Until the screen has its own answer (or asked for it), another screen's answer is not shown.

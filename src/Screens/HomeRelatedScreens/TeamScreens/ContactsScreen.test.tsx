@@ -194,13 +194,16 @@ describe('the rows', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('a request that fails leaves the progress view and shows no rows', async () => {
-    await service.control('/faults', 'POST', { path: '/GetContacts', kind: 'malformed', count: 2 });
+  it('a request that fails shows the error view, and a keystroke asks again', async () => {
+    await service.control('/faults', 'POST', { path: '/GetContacts', kind: 'malformed', count: 1 });
     await renderWithApp(<ContactsScreen />);
-    await waitFor(async () => expect((await requestLines()).length).toBeGreaterThan(0));
-    await settle();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(rowNames()).toEqual([]);
+    await settle();
+    expect(await requestLines()).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('Search by keyword'), 'mar');
+    await waitFor(() => expect(rowNames()).toEqual(['Claire Martin']));
   });
 });
 

@@ -115,14 +115,16 @@ describe('CommonWidgeUnreadMessages', () => {
     expect(dots()).toHaveLength(0);
   });
 
-  it('clears the unread answer held before it was shown and loads afresh; a failed load stays in progress', async () => {
+  it('clears the unread answer held before it was shown and loads afresh; a failed load shows the error view', async () => {
     const holder = new InboxScreenProvider();
     holder.responseUnread = threeUnread();
     const { received } = await renderCard(() => Promise.reject(new Error('offline')), holder);
     expect(received).toHaveBeenCalledTimes(1);
     expect(holder.responseUnread).toBeNull();
     expect(pages()).toHaveLength(0);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(received).toHaveBeenCalledTimes(1);
   });
 
   it('fewer unread messages than the page shown: the last one is shown under the last dot', async () => {

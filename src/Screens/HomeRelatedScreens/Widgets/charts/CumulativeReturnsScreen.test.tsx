@@ -130,13 +130,21 @@ describe('the cumulative-return card', () => {
     expect(pending).toHaveLength(3);
   });
 
-  it('keeps its progress view after a failed request', async () => {
+  it('shows the error view after a failed request, and a chip asks again', async () => {
     const pending = feed();
     await renderWithApp(<CommonWidgetCumulativeReturns />);
     pending.forEach((request) => request.reject(new Error('transport')));
     await settle();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '6 months' })).toBeChecked();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The failure is shown, not asked again by every build.
+    expect(pending).toHaveLength(2);
+    fireEvent.press(screen.getByRole('radio', { name: '1 year' }));
+    expect(pending.map((request) => request.days)).toEqual([180, 180, 365]);
+    pending[2].resolve(sixMonths);
+    await settle();
+    expect(chart()).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('asks the holder with the range of the chip', async () => {
