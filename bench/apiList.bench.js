@@ -55,7 +55,7 @@ const { ApiHandler } = require('@/Network/Api/ApiHandler');
 const { ApiWireForm } = require('@/Network/Api/ApiWireForm');
 const { startSignedInStandins } = require('@/testing/startSignedInStandins');
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { median, withSpread } = require('../e2e/support.cjs');
 
 /** A bare GET: the body as text, nothing else. */
 function bareGet(url, headers) {
@@ -124,8 +124,8 @@ async function main() {
     }
     const ratio = median(client) / median(plain);
     console.log(
-      `transactions list, ${rows} rows, ${Math.round(bytes / 1024)} KiB: bare GET ${median(plain).toFixed(2)} ms, ` +
-        `ApiHandler.getTransactionsListing ${median(client).toFixed(2)} ms, ratio ${ratio.toFixed(2)} ` +
+      `transactions list, ${rows} rows, ${Math.round(bytes / 1024)} KiB: bare GET ${withSpread(plain, { digits: 2 })}, ` +
+        `ApiHandler.getTransactionsListing ${withSpread(client, { digits: 2 })}, ratio ${ratio.toFixed(2)} ` +
         `(target <= ${TARGET.toFixed(2)})`,
     );
     if (ratio > TARGET) process.exitCode = 1;

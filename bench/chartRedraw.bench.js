@@ -7,79 +7,13 @@
 // Builds the web export first; BENCH_WEB_URL with BENCH_CONTROL_URL points it at a running one instead.
 'use strict';
 
-const { spawnSync } = require('node:child_process');
-const fs = require('node:fs');
-const net = require('node:net');
-const os = require('node:os');
-const path = require('node:path');
+const { median, withSpread } = require('../e2e/support.cjs');
+const { startApp } = require('./webApp.cjs');
 
-const root = path.resolve(__dirname, '..');
 const WARMUP = 5;
 const RUNS = 31;
 const TARGET = 3.0;
 const CHART = 'Line chart of the cumulative return of the portfolio and its benchmark';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/** The stand-ins, the web export built against them and a server for it; `close` stops all. */
-async function startApp() {
-  if (process.env.BENCH_WEB_URL) {
-    return {
-      webUrl: process.env.BENCH_WEB_URL,
-      controlUrl: process.env.BENCH_CONTROL_URL,
-      close: async () => {},
-    };
-  }
-  const { spawnStandins } = require('../standin/spawnStandins.cjs');
-  const { serveWeb } = require('../standin/webServer.cjs');
-  const standins = await spawnStandins();
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'chart-bench-web-'));
-  try {
-    const webPort = await freePort();
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: root,
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_API_BASE_URL: standins.apiBaseUrl,
-          EXPO_PUBLIC_AUTH_AUTHORITY: standins.authority,
-          EXPO_PUBLIC_AUTH_REDIRECT_URI: `http://127.0.0.1:${webPort}/`,
-          EXPO_PUBLIC_CLIENT_PORTAL_URL: standins.portalUrl,
-          EXPO_PUBLIC_DEBUG: 'false',
-        },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    if (build.status !== 0) throw new Error('the web export failed');
-    const web = await serveWeb({ root: outDir, port: webPort });
-    return {
-      webUrl: web.url,
-      controlUrl: standins.controlUrl,
-      close: async () => {
-        await web.close();
-        await standins.stop();
-        fs.rmSync(outDir, { recursive: true, force: true });
-      },
-    };
-  } catch (error) {
-    await standins.stop();
-    fs.rmSync(outDir, { recursive: true, force: true });
-    throw error;
-  }
-}
 
 /**
  * In the page: taps the chip named `chip` of the cumulative-return card and answers the milliseconds
@@ -189,8 +123,8 @@ async function main() {
     }
     const ratio = median(redraw) / median(bare);
     console.log(
-      `cumulative return, 2 years (${points} points per line, reply ${Math.round(bytes / 1024)} KiB): bare POST ${median(bare).toFixed(1)} ms, ` +
-        `chip tap to redrawn chart ${median(redraw).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target <= ${TARGET.toFixed(2)})`,
+      `cumulative return, 2 years (${points} points per line, reply ${Math.round(bytes / 1024)} KiB): bare POST ${withSpread(bare, { digits: 1 })}, ` +
+        `chip tap to redrawn chart ${withSpread(redraw, { digits: 1 })}, ratio ${ratio.toFixed(2)} (target <= ${TARGET.toFixed(2)})`,
     );
     console.log(
       `long tasks over 50 ms during the ${RUNS} measured redraws: ${longTasks.length}` +

@@ -56,10 +56,7 @@ function transactionsText() {
   return JSON.stringify({ Status: 'Success', Response: rows });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const { median, withSpread } = require('../e2e/support.cjs');
 
 function time(fn) {
   const start = process.hrtime.bigint();
@@ -88,8 +85,8 @@ function measure(name, text, decode) {
   const ratio = median(both) / median(parse);
   const kb = Math.round(text.length / 1024);
   console.log(
-    `${name.padEnd(14)} ${ROWS} rows, ${kb} KiB: JSON.parse ${median(parse).toFixed(2)} ms, ` +
-      `parse + decode ${median(both).toFixed(2)} ms, ratio ${ratio.toFixed(2)} (target <= 1.50)`,
+    `${name.padEnd(14)} ${ROWS} rows, ${kb} KiB: JSON.parse ${withSpread(parse, { digits: 2 })}, ` +
+      `parse + decode ${withSpread(both, { digits: 2 })}, ratio ${ratio.toFixed(2)} (target <= 1.50)`,
   );
   return ratio;
 }

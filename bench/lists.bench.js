@@ -8,12 +8,12 @@
 // - the longest task while the screen is scrolled to its last row; target <= 100 ms.
 'use strict';
 
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { launchBrowser } = require('../e2e/lib.cjs');
+const { exportWeb, median, withSpread } = require('../e2e/support.cjs');
 const { serveWeb } = require('../standin/webServer.cjs');
 
 const RUNS = 15;
@@ -21,12 +21,6 @@ const WARM_UP = 3;
 const FIRST_ROWS_TARGET = 1.2;
 const DOM_ROWS_TARGET = 60;
 const LONG_TASK_TARGET_MS = 100;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const listOf = { screen: 'transactionsList', bare: 'bareList' };
 
@@ -115,12 +109,7 @@ async function main() {
   let browser;
   try {
     console.log('building the list benchmark page ...');
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', work], {
-      cwd: path.join(__dirname, 'lists'),
-      encoding: 'utf8',
-    });
-    if (build.status !== 0)
-      throw new Error(`The bench page's export failed:\n${build.stdout}\n${build.stderr}`);
+    exportWeb(path.join(__dirname, 'lists'), work);
     server = await serveWeb({ root: work, port: 0 });
     browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -152,7 +141,7 @@ async function main() {
     const bare = median(times.bare);
     const ratio = screen / bare;
     const lines = [
-      `time to first rows, median of ${RUNS}: TransactionsScreen ${screen.toFixed(1)} ms, bare FlatList ${bare.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target <= ${FIRST_ROWS_TARGET})`,
+      `time to first rows, median of ${RUNS}: TransactionsScreen ${withSpread(times.screen, { digits: 1 })}, bare FlatList ${withSpread(times.bare, { digits: 1 })}, ratio ${ratio.toFixed(2)} (target <= ${FIRST_ROWS_TARGET})`,
       `rows in the DOM: ${rowsAtStart} after the first rows, ${rowsAtEnd} at the end (target <= ${DOM_ROWS_TARGET})`,
       `scroll to the last of 10,000 rows: ${scroll.reached ? 'reached' : 'NOT reached'} in ${scroll.ms.toFixed(0)} ms, longest task ${scroll.longest.toFixed(0)} ms (target <= ${LONG_TASK_TARGET_MS} ms)`,
     ];

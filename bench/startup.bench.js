@@ -1,51 +1,46 @@
 // The web build's start against a bare Expo hello world of the same SDK (bench/hello), side by side
 // in one run of headless Chromium: both are built now (with the settings of this run), then loaded
-// in fresh browser contexts, alternating, RUNS times each. Printed:
+// in fresh browser contexts, alternating. Every time is taken by clocks inside the pages. Printed,
+// each median with its interquartile range:
 // - the ratio of the medians of the time to first text ("Sign in" for the app, "Hello world" for
-//   the hello world), from navigation start; target at most 2.0;
-// - the bytes of the JavaScript each index.html loads before anything is drawn (the first chunk and
-//   the small runtime and common chunks beside it), and their ratio; target at most 2.5;
+//   the hello world), from navigation start, on loopback and at 9 Mbit/s with 40 ms of latency;
+//   target at most 2.0 for each;
+// - the bytes of the JavaScript each index.html loads before anything is drawn, and their ratio;
+//   target at most 2.5;
+// - the font files each cold load of the app fetches; target: none twice;
 // - the long tasks (over 50 ms) of each load up to its first text, median count and length;
-// - the time from the submit of the identity provider's login form to the first tile of the home
-//   screen, for this build and for a build with every screen in the first chunk (no on-demand
-//   loading), alternating; the on-demand build must not be slower (beyond 10 % of noise).
+// - from the submit of the identity provider's login form to the first tile of the home screen:
+//   the time, for this build and for a build with every screen in the first chunk (no on-demand
+//   loading), alternating (the on-demand build must not be slower beyond 10 % of noise); the
+//   longest stretch in it with no sign-in request in flight (the token, the user, the version and
+//   home's first request; target at most 50 ms); and the JavaScript fetched before the first tile
+//   (target at most 1,800 KB).
 'use strict';
 
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { launchBrowser } = require('../e2e/lib.cjs');
+const { exportWeb, median, withSpread } = require('../e2e/support.cjs');
 const { serveWeb } = require('../standin/webServer.cjs');
 const { spawnStandins } = require('../standin/spawnStandins.cjs');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 15;
+const SLOW_RUNS = 7;
 const SIGN_IN_RUNS = 15;
 const FIRST_TEXT_TARGET = 2.0;
 const FIRST_CHUNK_TARGET = 2.5;
 /** The on-demand build may be this much slower from submit to first tile before it counts as slower. */
 const SIGN_IN_NOISE = 1.1;
+const IDLE_STRETCH_TARGET_MS = 50;
+const JS_BEFORE_TILE_TARGET_KB = 1800;
+/** The slow network of the second series of loads: 9 Mbit/s each way and 40 ms of latency. */
+const SLOW_NETWORK = { offline: false, latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 };
 const user = { username: 'anna.laurent', password: 'demo-pass-1' };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-
-/** Builds the web export of the project in `cwd` into `outDir`, with `env` added to this run's. */
-function exportWeb(cwd, outDir, env = {}) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-  });
-  if (build.status !== 0)
-    throw new Error(`The web export in ${cwd} failed:\n${build.stdout}\n${build.stderr}`);
-}
 
 /** The bytes of the scripts that the export's index.html loads. */
 function firstChunkBytes(outDir) {
@@ -69,29 +64,77 @@ const probe = (text) => `
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-/** One cold load of `url` in a fresh context: time to `text` and the long tasks before it. */
-async function loadOnce(browser, url, text) {
+/**
+ * One cold load of `url` in a fresh context (on `network` when given): time to `text`, the long
+ * tasks before it, and the font files fetched until the page is quiet.
+ */
+async function loadOnce(browser, url, text, { network } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    const fonts = [];
+    page.on('request', (request) => {
+      if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+    });
     await page.addInitScript(probe(text));
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.firstText !== null, null, { timeout: 60000 });
-    // Long tasks are reported a moment after they end.
-    await page.waitForTimeout(100);
+    // Long tasks are reported a moment after they end; the faces drawn later follow in the background.
+    await page.waitForLoadState('networkidle');
     const { firstText, longTasks } = await page.evaluate(() => window.__bench);
     const before = longTasks.filter(([start]) => start < firstText);
     return {
       firstText,
       longTasks: before.length,
       longTaskMs: before.reduce((sum, [, duration]) => sum + duration, 0),
+      fonts,
     };
   } finally {
     await context.close();
   }
 }
 
-/** Signs in through the provider's form; the time from its submit to the first home tile. */
+/**
+ * In the app's page, from now on: the moment (on the clock shared by the pages,
+ * `performance.timeOrigin + performance.now()`) the home screen's first tile is there.
+ */
+function watchForFirstTile(page) {
+  return page.evaluate(() => {
+    window.__firstTile = new Promise((resolve) => {
+      const seen = () => {
+        const grid = document.querySelector('[data-testid="homeMenuGrid"]');
+        if (!grid?.querySelector('[role="button"]')) return;
+        observer.disconnect();
+        resolve(performance.timeOrigin + performance.now());
+      };
+      const observer = new MutationObserver(seen);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  });
+}
+
+/** The longest time in `spans` ([start, end] pairs) when none is in flight, between the first and the last. */
+function longestIdleStretch(spans) {
+  const sorted = [...spans].sort((a, b) => a[0] - b[0]);
+  let longest = 0;
+  let coveredUntil = sorted[0]?.[0] ?? 0;
+  for (const [start, end] of sorted) {
+    longest = Math.max(longest, start - coveredUntil);
+    coveredUntil = Math.max(coveredUntil, end);
+  }
+  return longest;
+}
+
+/**
+ * Signs in through the provider's form. Answers the time from its submit to the first home tile,
+ * the longest stretch with no sign-in request in flight, and the JavaScript bytes fetched before the
+ * tile (all timed in the pages).
+ */
 async function submitToFirstTile(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -106,11 +149,37 @@ async function submitToFirstTile(browser, url) {
     ]);
     await popup.getByLabel('Username').fill(user.username);
     await popup.getByLabel('Password').fill(user.password);
-    const tile = page.getByTestId('homeMenuGrid').getByRole('button').first();
-    const start = performance.now();
-    await popup.getByRole('button', { name: 'Sign in' }).click();
-    await tile.waitFor({ timeout: 60000 });
-    return performance.now() - start;
+    await popup.getByRole('button', { name: 'Sign in' }).waitFor();
+    await watchForFirstTile(page);
+    // The click is its own task, a moment after the clock is read: the page is left before this
+    // evaluation could answer otherwise.
+    const submitAt = await popup.evaluate(() => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Sign in');
+      setTimeout(() => button.click(), 0);
+      return performance.timeOrigin + performance.now();
+    });
+    const tileAt = await page.evaluate(() => window.__firstTile);
+    const { requests, scriptBytes } = await page.evaluate(
+      ([from, to]) => {
+        const at = (time) => performance.timeOrigin + time;
+        const entries = performance.getEntriesByType('resource');
+        return {
+          requests: entries
+            .filter((e) => ['fetch', 'xmlhttprequest'].includes(e.initiatorType) && at(e.startTime) >= from)
+            .map((e) => ({ url: e.name, start: at(e.startTime), end: at(e.responseEnd) })),
+          scriptBytes: entries
+            .filter((e) => e.initiatorType === 'script' && at(e.startTime) < to)
+            .reduce((sum, e) => sum + e.decodedBodySize, 0),
+        };
+      },
+      [submitAt, tileAt],
+    );
+    // The chain: the token, the user, the version, and the first request after the version's answer.
+    const version = requests.findIndex((r) => r.url.includes('/GetMobileAppVersions'));
+    const versionEnd = version >= 0 ? requests[version].end : Infinity;
+    const next = requests.findIndex((r, i) => i > version && r.start >= versionEnd);
+    const chain = requests.slice(0, next >= 0 ? next + 1 : requests.length).map((r) => [r.start, r.end]);
+    return { ms: tileAt - submitAt, idle: longestIdleStretch(chain), scriptBytes };
   } finally {
     await context.close();
   }
@@ -142,8 +211,8 @@ async function main() {
     });
     console.log('building the hello world, the app, and the app without on-demand screens ...');
     exportWeb(path.join(__dirname, 'hello'), helloDir);
-    exportWeb(root, appDir, appEnv(appUrl));
-    exportWeb(root, eagerDir, { ...appEnv(eagerUrl), TARVIK_EAGER_IMPORTS: '1' });
+    exportWeb(root, appDir, { env: appEnv(appUrl) });
+    exportWeb(root, eagerDir, { env: { ...appEnv(eagerUrl), TARVIK_EAGER_IMPORTS: '1' } });
     const helloUrl = await serve(helloDir);
 
     browser = await launchBrowser();
@@ -156,6 +225,12 @@ async function main() {
       hello.push(await loadOnce(browser, helloUrl, 'Hello world'));
       app.push(await loadOnce(browser, appUrl, 'Sign in'));
     }
+    const slowHello = [];
+    const slowApp = [];
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      slowHello.push(await loadOnce(browser, helloUrl, 'Hello world', { network: SLOW_NETWORK }));
+      slowApp.push(await loadOnce(browser, appUrl, 'Sign in', { network: SLOW_NETWORK }));
+    }
     const onDemand = [];
     const eager = [];
     for (let i = 0; i < SIGN_IN_RUNS; i += 1) {
@@ -163,29 +238,38 @@ async function main() {
       eager.push(await submitToFirstTile(browser, eagerUrl));
     }
 
-    const firstText = {
-      hello: median(hello.map((r) => r.firstText)),
-      app: median(app.map((r) => r.firstText)),
-    };
-    const textRatio = firstText.app / firstText.hello;
+    const times = (runs) => runs.map((r) => r.firstText);
+    const textRatio = median(times(app)) / median(times(hello));
+    const slowRatio = median(times(slowApp)) / median(times(slowHello));
     const bytes = {
       hello: firstChunkBytes(helloDir),
       app: firstChunkBytes(appDir),
       eager: firstChunkBytes(eagerDir),
     };
     const bytesRatio = bytes.app / bytes.hello;
-    const tiles = { onDemand: median(onDemand), eager: median(eager) };
+    const fontsTwice = app.filter((r) => new Set(r.fonts).size !== r.fonts.length).length;
+    const tiles = { onDemand: median(onDemand.map((r) => r.ms)), eager: median(eager.map((r) => r.ms)) };
+    const idle = onDemand.map((r) => r.idle);
+    const scriptKb = onDemand.map((r) => r.scriptBytes / 1024);
     const lines = [
-      `time to first text, median of ${RUNS}: app ${firstText.app.toFixed(0)} ms, hello world ${firstText.hello.toFixed(0)} ms, ratio ${textRatio.toFixed(2)} (target <= ${FIRST_TEXT_TARGET})`,
+      `time to first text on loopback, median of ${RUNS}: app ${withSpread(times(app))}, hello world ${withSpread(times(hello))}, ratio ${textRatio.toFixed(2)} (target <= ${FIRST_TEXT_TARGET})`,
+      `time to first text at 9 Mbit/s and 40 ms, median of ${SLOW_RUNS}: app ${withSpread(times(slowApp))}, hello world ${withSpread(times(slowHello))}, ratio ${slowRatio.toFixed(2)} (target <= ${FIRST_TEXT_TARGET})`,
       `first chunk JS: app ${kb(bytes.app)}, hello world ${kb(bytes.hello)}, ratio ${bytesRatio.toFixed(2)} (target <= ${FIRST_CHUNK_TARGET}); without on-demand screens ${kb(bytes.eager)}`,
+      `font files per cold load of the app: ${median(app.map((r) => r.fonts.length))} (loads fetching one twice: ${fontsTwice}, target 0)`,
       `long tasks before first text, median: app ${median(app.map((r) => r.longTasks))} (${median(app.map((r) => r.longTaskMs)).toFixed(0)} ms), hello world ${median(hello.map((r) => r.longTasks))} (${median(hello.map((r) => r.longTaskMs)).toFixed(0)} ms)`,
-      `login form submit to first home tile, median of ${SIGN_IN_RUNS}: on demand ${tiles.onDemand.toFixed(0)} ms, without on-demand screens ${tiles.eager.toFixed(0)} ms, ratio ${(tiles.onDemand / tiles.eager).toFixed(2)} (target <= ${SIGN_IN_NOISE})`,
+      `login form submit to first home tile, median of ${SIGN_IN_RUNS}: on demand ${withSpread(onDemand.map((r) => r.ms))}, without on-demand screens ${withSpread(eager.map((r) => r.ms))}, ratio ${(tiles.onDemand / tiles.eager).toFixed(2)} (target <= ${SIGN_IN_NOISE})`,
+      `longest stretch with no sign-in request in flight: ${withSpread(idle)} (target <= ${IDLE_STRETCH_TARGET_MS} ms)`,
+      `JavaScript fetched before the first home tile: ${withSpread(scriptKb, { unit: 'KB' })} (target <= ${JS_BEFORE_TILE_TARGET_KB} KB)`,
     ];
     for (const line of lines) console.log(line);
     const missed = [
       textRatio > FIRST_TEXT_TARGET && 'first-text ratio',
+      slowRatio > FIRST_TEXT_TARGET && 'first-text ratio on the slow network',
       bytesRatio > FIRST_CHUNK_TARGET && 'first-chunk bytes',
+      fontsTwice > 0 && 'a font fetched twice',
       tiles.onDemand > tiles.eager * SIGN_IN_NOISE && 'submit to first tile',
+      median(idle) > IDLE_STRETCH_TARGET_MS && 'idle stretch while signing in',
+      median(scriptKb) > JS_BEFORE_TILE_TARGET_KB && 'JavaScript before the first tile',
     ].filter(Boolean);
     if (missed.length > 0) {
       console.log(`missed: ${missed.join(', ')}`);

@@ -1,26 +1,15 @@
 // Browser tests: starts the stand-ins on free ports, builds the web export against them, serves it,
 // then runs every e2e/tests/*.test.cjs with node's test runner in headless chromium.
-const { spawn, spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
 
 const { findChromium } = require('./lib.cjs');
+const { exportWeb, freePort } = require('./support.cjs');
 const { serveWeb } = require('../standin/webServer.cjs');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(__dirname, 'artifacts', 'web');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function main() {
   findChromium(); // fail early with the install hint
@@ -40,16 +29,7 @@ async function main() {
   let code = 1;
   try {
     fs.rmSync(outDir, { recursive: true, force: true });
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--clear', '--source-maps', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: root,
-        env: appEnv,
-        stdio: ['ignore', 'inherit', 'inherit'],
-      },
-    );
-    if (build.status !== 0) throw new Error('The web export failed');
+    exportWeb(root, outDir, { env: appEnv, clear: true, sourceMaps: true, stdio: 'inherit' });
     web = await serveWeb({ root: outDir, port: webPort });
     const only = process.argv.slice(2);
     const files = fs

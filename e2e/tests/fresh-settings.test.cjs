@@ -2,22 +2,17 @@
 // service addresses and the build cache kept between them, each hold their own address only.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { exportWeb } = require('../support.cjs');
+
 const root = path.resolve(__dirname, '../..');
 
 /** Builds the web export as `npm run export:web` does, into `outDir`, with `apiBaseUrl` set. */
-function exportWeb(outDir, apiBaseUrl) {
-  const build = spawnSync('npm', ['run', 'export:web', '--', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
-    encoding: 'utf8',
-  });
-  assert.equal(build.status, 0, `the web export failed:\n${build.stdout}\n${build.stderr}`);
-}
+const exportWith = (outDir, apiBaseUrl) =>
+  exportWeb(root, outDir, { env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl } });
 
 /** The service addresses of the test's two builds that the JavaScript of an export holds. */
 function addressesIn(outDir) {
@@ -36,8 +31,8 @@ test('two web exports in a row with two service addresses each hold their own', 
   try {
     const first = path.join(work, 'first');
     const second = path.join(work, 'second');
-    exportWeb(first, 'https://first.bank.test/tarvikapi/');
-    exportWeb(second, 'https://second.bank.test/tarvikapi/');
+    exportWith(first, 'https://first.bank.test/tarvikapi/');
+    exportWith(second, 'https://second.bank.test/tarvikapi/');
     assert.deepEqual(addressesIn(first), ['https://first.bank.test/tarvikapi/']);
     assert.deepEqual(addressesIn(second), ['https://second.bank.test/tarvikapi/']);
   } finally {
