@@ -1,10 +1,13 @@
 const dynamicImportToRequire = './jest/dynamicImportToRequire.js';
 
-/** The app's own modules, except the one that holds the navigator's on-demand boundary. */
+/**
+ * The app's own modules, except those that hold the web build's split points: the navigator's
+ * on-demand boundary and the loads of the large libraries that only some screens use.
+ */
 const inAppCodeBelowTheBoundary = (filename) =>
   typeof filename === 'string' &&
   /[\\/]src[\\/]/.test(filename) &&
-  !/[\\/]src[\\/]MyApp\.tsx$/.test(filename);
+  !/[\\/]src[\\/](MyApp\.tsx|Platform[\\/]libraryChunks\.ts)$/.test(filename);
 
 module.exports = function (api) {
   const isJest = api.env('test');
@@ -15,12 +18,15 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: isJest || eagerImports ? [dynamicImportToRequire] : [],
-    // The web build has one on-demand boundary: the navigator and everything behind sign-in
+    // The web build's on-demand boundary is the navigator and everything behind sign-in
     // (src/MyApp.tsx's `import()`), after the first chunk of the start-up and the sign-in screen.
-    // Every other `import()` of the app (the route table's screens, the HTML view) is a deferred
+    // Besides it, each large library that only some screens use is a chunk of its own
+    // (src/Platform/libraryChunks.ts), behind a module under src/Platform/chunks/ that imports the
+    // library alone. Every other `import()` of the app (the route table's screens) is a deferred
     // require inside the navigator's chunk, so its module still runs only when first needed. Expo's
     // bundler moves each module that two on-demand chunks share into a chunk that loads at start,
-    // and the screens share the kit, the service client and the navigation library.
+    // and the screens share the kit, the service client and the navigation library: a library's
+    // chunk takes the app's views through props, never by import.
     overrides:
       isJest || eagerImports ? [] : [{ test: inAppCodeBelowTheBoundary, plugins: [dynamicImportToRequire] }],
   };

@@ -6,6 +6,7 @@ import { ConstantAppRoute as R } from '@/Constants/ConstantAppRoute';
 import type { AppRouteName } from '@/Constants/RootStackParamList';
 import { AppDialogRoute } from '@/Platform/AppDialogRoute';
 import { AppSheetRoute } from '@/Platform/AppSheetRoute';
+import { dragStackChunk, htmlRenderChunk } from '@/Platform/libraryChunks';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
 import { RouteErrorBoundary } from '@/Screens/Others/RouteErrorBoundary';
 import { onDemand, type OnDemandScreen } from '@/Utils/onDemand';
@@ -101,8 +102,13 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: R.createUpdateDashboardScreen,
     path: 'dashboard-editor',
+    // The editor draws with the drag-and-drop stack: the route loads its chunk with the screen.
     screen: onDemand(
-      () => import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'),
+      () =>
+        Promise.all([
+          import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'),
+          dragStackChunk.load(),
+        ]).then(([module]) => module),
       (m) => m.CreateUpdateDashboardScreen,
     ),
     presentation: 'card',
@@ -119,8 +125,13 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: R.messageDetailScreenUI,
     path: 'message',
+    // The message body is HTML: the route loads the renderer's chunk with the screen.
     screen: onDemand(
-      () => import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
+      () =>
+        Promise.all([
+          import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
+          htmlRenderChunk.load(),
+        ]).then(([module]) => module),
       (m) => m.MessageDetailScreenUI,
     ),
     presentation: 'card',

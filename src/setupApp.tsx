@@ -4,6 +4,8 @@ import { AppRootHost } from '@/Platform/AppRootHost';
 import { isDeviceIntegrityOk } from '@/Platform/DeviceIntegrity';
 import { loadAppFonts } from '@/Platform/loadAppFonts';
 import { loadRemainingAppFonts } from '@/Platform/loadRemainingAppFonts';
+// The toolkit modules that the on-demand chunks share come with the start-up (see the module).
+import '@/Platform/modulesSharedWithChunks';
 import { trackPointers } from '@/Platform/whenPointerReleased';
 import { AppStateRoot } from '@/Provider/AppStateRoot';
 import { signInStateTypes } from '@/Provider/signInStateTypes';

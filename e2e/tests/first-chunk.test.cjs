@@ -63,3 +63,32 @@ test('the scripts loaded at start hold the sign-in screen, and nothing of the sc
   assert.deepEqual(matching(entrySources, [...screensBehindSignIn, ...librariesBehindSignIn]), []);
   assert.deepEqual(matching([...scripts.values()].flat(), librariesBehindSignIn), []);
 });
+
+/** Libraries that only some screens use: each comes in a chunk of its own, with those screens. */
+const librariesOfSomeScreens = [
+  /\/node_modules\/react-native-reanimated\//,
+  /\/node_modules\/react-native-worklets\//,
+  /\/node_modules\/react-native-gesture-handler\//,
+  /\/node_modules\/react-native-reorderable-list\//,
+  /\/node_modules\/@egjs\/hammerjs\//,
+  /\/node_modules\/@native-html\//,
+  /\/node_modules\/htmlparser2\//,
+  /\/node_modules\/ramda\//,
+];
+
+test('the navigator chunk holds the screens, and none of the libraries that only some screens use', async () => {
+  const base = env().webUrl;
+  const html = await (await fetch(base)).text();
+  const entry = html.match(/<script src="([^"]*\/index-[^"]+\.js)"/);
+  assert.ok(entry, 'the entry chunk');
+  // The entry names the chunks it may fetch; the navigator's is the one with the route table.
+  const entryCode = await (await fetch(new URL(entry[1], base))).text();
+  const chunkPaths = [...new Set(entryCode.match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? [])];
+  const navigator = chunkPaths.find((src) => /\/AppNavigator-/.test(src));
+  assert.ok(navigator, `the navigator chunk among ${chunkPaths}`);
+  const map = await fetch(new URL(`${navigator}.map`, base));
+  assert.equal(map.status, 200);
+  const sources = (await map.json()).sources;
+  assert.ok(sources.some((source) => source.includes('/src/appRoutes')));
+  assert.deepEqual(matching(sources, librariesOfSomeScreens), []);
+});

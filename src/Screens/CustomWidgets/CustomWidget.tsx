@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, type ReactNode, Suspense } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -24,17 +24,12 @@ import { StringUtils } from '@/Utils/StringUtils';
 import { AppIcon } from './AppIcon';
 import { AppTextField } from './AppTextField';
 import { CustomText } from './CustomText';
+import { HtmlText } from './HtmlText';
 import type { IconData } from './IconData';
 import { iconDataLabel } from './iconDataLabel';
 import { NetworkAvatar } from './NetworkAvatar';
 import { raisedButton } from './RaisedButton';
 import type { TextEditingController } from './TextEditingController';
-
-/**
- * The HTML renderer and its parser are large and no first screen shows HTML: on the web they are a
- * chunk of their own, fetched when the first HTML body is drawn.
- */
-const HtmlTextOnDemand = lazy(() => import('./HtmlText').then((m) => ({ default: m.HtmlText })));
 
 /** An icon of the app's set, or a view drawn as it is. */
 type IconLike = IconData | ReactElement;
@@ -503,13 +498,12 @@ export class CustomWidget {
     return Array.from(initials).slice(0, 2).join('').toUpperCase();
   }
 
-  /** An HTML body: shown with the text style as its base, links blue and never opened. */
+  /**
+   * An HTML body: shown with the text style as its base, links blue and never opened. The renderer
+   * is a chunk of its own (`htmlRenderChunk`), which the message page loads with its route.
+   */
   static getHtmlText(context: unknown, html: string | null | undefined, textStyle?: TextStyle): ReactElement {
-    return (
-      <Suspense fallback={null}>
-        <HtmlTextOnDemand html={html} textStyle={textStyle} />
-      </Suspense>
-    );
+    return <HtmlText html={html} textStyle={textStyle} />;
   }
 }
 

@@ -2,9 +2,13 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { htmlRenderChunk } from '@/Platform/libraryChunks';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { HtmlText } from './HtmlText';
+
+// The renderer's chunk is there before the first body is drawn, as the message page's route has it.
+beforeAll(() => htmlRenderChunk.load());
 
 type Drawn = string | { children?: Drawn[] | null } | Drawn[] | null;
 

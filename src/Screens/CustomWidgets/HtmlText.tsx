@@ -1,18 +1,27 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type DomVisitorCallbacks,
+import type {
+  DomVisitorCallbacks,
   Element,
-  isDomElement,
-  isDomText,
-  type MixedStyleDeclaration,
-  type Node,
-  type NodeWithChildren,
-  type RenderHTMLProps,
+  MixedStyleDeclaration,
+  Node,
+  NodeWithChildren,
+  RenderHTMLProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
+import { useLibraryChunk } from '@/Platform/libraryChunk';
+import { type HtmlRender, htmlRenderChunk } from '@/Platform/libraryChunks';
+
+/**
+ * The renderer's library (a chunk of its own). The body filters below run inside the renderer,
+ * which is drawn only once the chunk is there.
+ */
+function dom(): HtmlRender {
+  const loaded = htmlRenderChunk.loaded();
+  if (!loaded) throw new Error('The HTML renderer is not loaded');
+  return loaded;
+}
 
 /**
  * Elements whose content is raw text: they are dropped once the whole body is parsed (`dropRawText`),
@@ -85,7 +94,7 @@ function isEmbeddedImage(src: string | undefined): boolean {
 }
 
 function ignoreDomNode(node: Node): boolean {
-  return isDomElement(node) && node.name === 'img' && !isEmbeddedImage(node.attribs.src);
+  return dom().isDomElement(node) && node.name === 'img' && !isEmbeddedImage(node.attribs.src);
 }
 
 /**
@@ -197,13 +206,14 @@ function flatten(element: NodeWithChildren): void {
   const flat: ChildNode[] = [];
   const lineBreak = () => {
     const last = flat[flat.length - 1];
-    if (last !== undefined && !(isDomElement(last) && last.name === 'br')) flat.push(new Element('br', {}));
+    if (last !== undefined && !(dom().isDomElement(last) && last.name === 'br'))
+      flat.push(new (dom().Element)('br', {}));
   };
   // Children are taken last first, so that popping visits them in document order.
   const pending: ChildNode[] = [...element.children].reverse();
   for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
-    if (isDomText(node)) flat.push(node);
-    else if (isDomElement(node) && !isRawText(node)) {
+    if (dom().isDomText(node)) flat.push(node);
+    else if (dom().isDomElement(node) && !isRawText(node)) {
       if (BLOCK_TAGS.has(node.name.toLowerCase())) lineBreak();
       for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
     }
@@ -230,8 +240,8 @@ function hasChildren(node: Node): node is NodeWithChildren {
   return Array.isArray((node as { children?: unknown }).children);
 }
 
-const systemFonts = [
-  ...defaultSystemFonts,
+/** The app's faces, besides the renderer's own system fonts. */
+const appFonts = [
   'SourceSansPro',
   'SourceSansPro_300Light',
   'SourceSansPro_400Regular',
@@ -256,12 +266,21 @@ interface Props {
  * and a body nested deeper than the renderer can draw is flattened below that depth.
  */
 export function HtmlText({ html, textStyle }: Props) {
+  // The renderer is a chunk of its own, loaded with the message page (appRoutes.tsx); drawn
+  // before it has arrived, the body is empty for that moment.
+  const renderer = useLibraryChunk(htmlRenderChunk);
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const baseStyle = useMemo(
     () => appFontStyle({ ...(textStyle ?? {}) }) as MixedStyleDeclaration,
     [textStyle],
   );
+  const systemFonts = useMemo(
+    () => (renderer ? [...renderer.defaultSystemFonts, ...appFonts] : appFonts),
+    [renderer],
+  );
+  if (!renderer) return <View style={styles.box} />;
+  const { RenderHTML } = renderer;
   return (
     // What is drawn stays inside the body's box.
     <View style={styles.box}>

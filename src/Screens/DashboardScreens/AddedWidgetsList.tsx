@@ -1,18 +1,17 @@
 import { type AccessibilityActionEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
-import {
-  NestedReorderableList,
-  type ReorderableListReorderEvent,
-  useReorderableDrag,
-} from 'react-native-reorderable-list';
+import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { ItemDashboardWidget } from '@/Network/Response/ItemDashboardWidget';
+import type { DragStack } from '@/Platform/libraryChunks';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 interface Props {
+  /** The drag-and-drop stack, fetched as a chunk of its own (`dragStackChunk`). */
+  dragStack: DragStack;
   context: BuildContext;
   /** The added cards, in dashboard order. */
   addedWidgets: readonly ItemDashboardWidget[];
@@ -23,6 +22,7 @@ interface Props {
 }
 
 interface RowProps {
+  dragStack: DragStack;
   context: BuildContext;
   widget: ItemDashboardWidget;
   index: number;
@@ -39,8 +39,8 @@ const MOVE_KEYS = 'Alt+ArrowUp Alt+ArrowDown';
  * card; a long press starts dragging it. A screen reader offers move up and move down as actions,
  * and in the web build Alt with the up or down arrow moves the focused row.
  */
-function AddedWidgetRow({ context, widget, index, count, onRemove, onReorder }: RowProps) {
-  const drag = useReorderableDrag();
+function AddedWidgetRow({ dragStack, context, widget, index, count, onRemove, onReorder }: RowProps) {
+  const drag = dragStack.useReorderableDrag();
   const title = AppLanguageUtils.getLanguageStringOfData(context, widget.title ?? '');
   const removeText = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yRemoveCard');
   const moveUp = AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_a11yMoveUp');
@@ -110,7 +110,7 @@ function rowKeys(widgets: readonly ItemDashboardWidget[]): string[] {
  * dotted box that invites to add cards when there are none. It sits in the editor's scroll
  * container; it owns no cards: each remove and move goes to the editor.
  */
-export function AddedWidgetsList({ context, addedWidgets, onRemove, onReorder }: Props) {
+export function AddedWidgetsList({ dragStack, context, addedWidgets, onRemove, onReorder }: Props) {
   // The holder changes its list in place: every build hands the list a copy of it.
   const data = [...addedWidgets];
   const keys = rowKeys(data);
@@ -133,13 +133,14 @@ export function AddedWidgetsList({ context, addedWidgets, onRemove, onReorder }:
   };
 
   return (
-    <NestedReorderableList
+    <dragStack.NestedReorderableList
       data={data}
       keyExtractor={(_, index) => keys[index] ?? String(index)}
       onReorder={reordered}
       scrollEnabled={false}
       renderItem={({ item, index }) => (
         <AddedWidgetRow
+          dragStack={dragStack}
           context={context}
           widget={item}
           index={index}

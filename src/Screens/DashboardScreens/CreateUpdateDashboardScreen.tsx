@@ -1,8 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ScrollViewContainer } from 'react-native-reorderable-list';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
@@ -10,6 +8,8 @@ import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { TextKey } from '@/Localization/TextKey';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { ItemDashboard } from '@/Network/Response/ItemDashboard';
+import { useLibraryChunk } from '@/Platform/libraryChunk';
+import { dragStackChunk } from '@/Platform/libraryChunks';
 import { CreateUpdateDashboardScreenProvider } from '@/Provider/CreateUpdateDashboardScreenProvider';
 import { DashboardDataProvider } from '@/Provider/DashboardDataProvider';
 import { read } from '@/Provider/read';
@@ -53,6 +53,7 @@ export function CreateUpdateDashboardScreen({
 }: CreateUpdateDashboardScreenProps) {
   const context = useBuildContext();
   const provider = useWatch(CreateUpdateDashboardScreenProvider);
+  const dragStack = useLibraryChunk(dragStackChunk);
   const itemDashboard = givenDashboard ?? route?.params?.itemDashboard ?? null;
   const createDashboardType = givenType ?? route?.params?.createDashboardType ?? null;
   const isEditFlowActivated = itemDashboard !== null;
@@ -238,9 +239,11 @@ export function CreateUpdateDashboardScreen({
     </View>
   );
 
-  const body = (
-    <GestureHandlerRootView style={styles.fill}>
-      <ScrollViewContainer
+  // The drag-and-drop stack loads with the route (appRoutes.tsx); drawn without it, the editor shows
+  // its heading until it has arrived.
+  const body = dragStack ? (
+    <dragStack.GestureHandlerRootView style={styles.fill}>
+      <dragStack.ScrollViewContainer
         style={[styles.fill, { backgroundColor: ColorUtils.appThemeScreenBackgroundColorGrey }]}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -256,6 +259,7 @@ export function CreateUpdateDashboardScreen({
           {upperCaseHeading('KEY_LANGUAGE_addedWidget')}
           <View style={{ height: 8 }} />
           <AddedWidgetsList
+            dragStack={dragStack}
             context={context}
             addedWidgets={provider.addedWidgets}
             onRemove={(index) =>
@@ -283,10 +287,10 @@ export function CreateUpdateDashboardScreen({
             }
           />
         </View>
-      </ScrollViewContainer>
+      </dragStack.ScrollViewContainer>
       {bottomBar}
-    </GestureHandlerRootView>
-  );
+    </dragStack.GestureHandlerRootView>
+  ) : null;
 
   return CustomWidget.getMainDashboardScaffold(context, screenTitle, body, {
     isBackVisible: true,

@@ -1,0 +1,5 @@
+/**
+ * Native builds are one bundle: no module is shared between chunks (see
+ * modulesSharedWithChunks.web.ts for the web build).
+ */
+export const modulesSharedWithChunks = [] as const;
