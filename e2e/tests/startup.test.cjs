@@ -28,9 +28,14 @@ test('the web export opens on the sign-in route "/", drawn in SourceSansPro', as
     const signIn = page.getByRole('button', { name: 'Sign in' });
     await signIn.waitFor({ timeout: 30000 });
     await page.getByText('Sign in', { exact: true }).waitFor();
-    const family = await page
-      .getByText('Sign in', { exact: true })
-      .evaluate((node) => getComputedStyle(node).fontFamily);
+    // Read in the page in one go: the start-up's sign-in view may give way to the sign-in route's
+    // between a lookup and a read, and a removed node has no computed style.
+    const family = await page.evaluate(() => {
+      const label = [...document.querySelectorAll('div, span')].find(
+        (node) => node.isConnected && node.childElementCount === 0 && node.textContent === 'Sign in',
+      );
+      return label ? getComputedStyle(label).fontFamily : '';
+    });
     assert.match(family, /SourceSansPro/);
     const fontReady = await page.evaluate(async () => {
       await document.fonts.ready;
