@@ -69,7 +69,22 @@ async function renderHome({ dashboards = () => null, portfolios = null }: Setup 
   });
   // The stored user's name arrives once the store has answered.
   await screen.findByText('Ada Lovelace');
+  await dashboardLoadsEnded(loads);
   return { ...result, dashboardData, globalFilter, appLanguage, loads, fetches };
+}
+
+/**
+ * Waits, inside act(), until every dashboard load asked for has ended, those the retry rule asks for
+ * as earlier ones end included.
+ */
+async function dashboardLoadsEnded(loads: jest.SpyInstance<Promise<void>>) {
+  let waited = -1;
+  while (waited !== loads.mock.results.length) {
+    waited = loads.mock.results.length;
+    await act(async () => {
+      await Promise.allSettled(loads.mock.results.map((result) => result.value));
+    });
+  }
 }
 
 function gridTitles(): string[] {
@@ -122,8 +137,8 @@ describe('HomeMenuScreen dashboards', () => {
   it('asks at most four times in all while the loads fail', async () => {
     const { loads, dashboardData } = await renderHome({ dashboards: () => null });
     for (let i = 0; i < 8; i += 1) {
-      await waitFor(() => expect(dashboardData.isLoading).toBe(false));
       act(() => dashboardData.notifyListeners());
+      await dashboardLoadsEnded(loads);
     }
     expect(loads).toHaveBeenCalledTimes(4);
     expect(gridTitles()).toEqual(FIXED_TILES);
