@@ -171,6 +171,33 @@ test('a body nested 10,000 deep with a moved fake header draws inside its own bo
   });
 });
 
+for (const [language, width, kind] of [
+  ['en', 390, 'status'],
+  ['fr', 320, 'drop'],
+]) {
+  test(`a message whose thread gets no answer (${kind}) shows the error view under it (${language}, ${width} px)`, async () => {
+    await withPage(
+      browser,
+      `message-error-${language}-${width}`,
+      async (page, context) => {
+        await openSignedIn(page, context, users.anna, { french: language === 'fr' });
+        await page.getByRole('tab', { name: language === 'fr' ? 'Messagerie' : 'Inbox' }).click();
+        // A browser sends a request again once when its kept-alive connection drops without a reply.
+        await control('/faults', { path: '/GetMessageDetail', kind, status: 503, count: 3 });
+        await page.getByRole('button', { name: /Capital call – Cedar Ridge Growth Equity II/ }).click();
+        await page
+          .getByText(language === 'fr' ? 'Une erreur est survenue' : 'Something went wrong')
+          .waitFor();
+        await page.getByRole('heading', { name: 'Capital call – Cedar Ridge Growth Equity II' }).waitFor();
+        assert.equal(await page.getByTestId('message-block').count(), 0);
+        await screenshot(page, `message-error-${language}-${width}`);
+        await expectNoA11yViolations(page, `message-error-${language}-${width}`);
+      },
+      { viewport: { width, height: 640 } },
+    );
+  });
+}
+
 for (const [language, width] of [
   ['fr', 320],
   ['en', 320],
