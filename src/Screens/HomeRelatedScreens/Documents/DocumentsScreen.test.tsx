@@ -3,9 +3,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
+import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
+import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { DocumentsResponse } from '@/Network/Response/DocumentsResponse';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { DocumentsScreenProvider } from '@/Provider/DocumentsScreenProvider';
+import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 
@@ -83,6 +86,20 @@ describe('the documents list', () => {
     await renderList(EnumAppScreenUIType.DEFAULT);
     const [row] = await within(await screen.findByTestId('documentsList')).findAllByRole('button');
     expect(within(row).getByText(line)).toBeTruthy();
+  });
+
+  it('in DEFAULT mode sends its one first request with the saved filter, however slow its read', async () => {
+    const saved = new ContentFilterLocal({
+      hmSelectedContentTypeCategory: new Map([[7, ItemCommonGlobalFilter.fromJson({ key: 7, name: 'Tax' })]]),
+    });
+    jest
+      .spyOn(SharedPrefUtil, 'getLocalFilterData')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(saved), 50)));
+    listing.mockResolvedValue(documents(3));
+    await renderList(EnumAppScreenUIType.DEFAULT);
+    await screen.findAllByText('Bank statement');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listing.mock.calls.map(([, filter, search]) => [filter, search])).toEqual([[saved, null]]);
   });
 
   it('has its own title bar and search bar, and full rows without icon in DEFAULT mode', async () => {
