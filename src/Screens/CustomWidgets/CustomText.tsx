@@ -73,59 +73,34 @@ interface TextFace {
   readonly third?: 'color' | 'align' | 'style';
 }
 
+// What the rows below take of the named options.
+const COLOR = ['textColor'] as const;
+const COLOR_ALIGN = ['textColor', 'textAlign'] as const;
+const COLOR_STYLE = ['textColor', 'textStyle'] as const;
+
 /** The text functions by name: each draws its face, and takes only what its row says. */
 const textFaces = {
   title12BoldDefault: { base: 'title', size: 12, weight: BOLD, color: 'default', third: 'style' },
-  title13RegularDefault: {
-    base: 'title',
-    size: 13,
-    weight: REGULAR,
-    color: 'default',
-    takes: ['textColor', 'textAlign'],
-  },
+  title13RegularDefault: { base: 'title', size: 13, weight: REGULAR, color: 'default', takes: COLOR_ALIGN },
   title13SemiBoldDefault: { base: 'title', size: 13, weight: SEMI_BOLD, color: 'default' },
-  title14RegularDefault: {
-    base: 'title',
-    size: 14,
-    weight: REGULAR,
-    color: 'default',
-    takes: ['textColor', 'textAlign'],
-  },
+  title14RegularDefault: { base: 'title', size: 14, weight: REGULAR, color: 'default', takes: COLOR_ALIGN },
   title14SemiBoldDefault: { base: 'title', size: 14, weight: SEMI_BOLD, color: 'default', third: 'color' },
   title14BoldDefault: { base: 'title', size: 14, weight: BOLD, color: 'default' },
   title14SemiBoldDark: { base: 'title', size: 14, weight: SEMI_BOLD, color: 'dark' },
-  title15RegularDefault: { base: 'title', size: 15, weight: REGULAR, color: 'default', takes: ['textColor'] },
+  title15RegularDefault: { base: 'title', size: 15, weight: REGULAR, color: 'default', takes: COLOR },
   title15SemiBoldDefault: { base: 'title', size: 15, weight: SEMI_BOLD, color: 'default' },
   title15RegularDark: { base: 'title', size: 15, weight: REGULAR, color: 'dark' },
-  title16RegularDefault: {
-    base: 'title',
-    size: 16,
-    weight: REGULAR,
-    color: 'default',
-    takes: ['textColor', 'textAlign'],
-  },
+  title16RegularDefault: { base: 'title', size: 16, weight: REGULAR, color: 'default', takes: COLOR_ALIGN },
   title16SemiBoldDefault: { base: 'title', size: 16, weight: SEMI_BOLD, color: 'default' },
-  title16SemiBoldDark: { base: 'title', size: 16, weight: SEMI_BOLD, color: 'dark', takes: ['textColor'] },
-  title16BoldDefault: { base: 'title', size: 16, weight: BOLD, color: 'default', takes: ['textColor'] },
+  title16SemiBoldDark: { base: 'title', size: 16, weight: SEMI_BOLD, color: 'dark', takes: COLOR },
+  title16BoldDefault: { base: 'title', size: 16, weight: BOLD, color: 'default', takes: COLOR },
   title16BoldDark: { base: 'title', size: 16, weight: BOLD, color: 'dark' },
   /** Drawn at 16, like `title16BoldDark`, but centred (callers pass the centred alignment). */
   title18BoldDark: { base: 'title', size: 16, weight: BOLD, color: 'dark', align: 'center', third: 'align' },
-  title20SemiBoldDefault: {
-    base: 'title',
-    size: 20,
-    weight: SEMI_BOLD,
-    color: 'default',
-    takes: ['textColor'],
-  },
-  heading14Bold: {
-    base: 'heading',
-    size: 14,
-    weight: BOLD,
-    color: 'dark',
-    takes: ['textColor', 'textAlign'],
-  },
+  title20SemiBoldDefault: { base: 'title', size: 20, weight: SEMI_BOLD, color: 'default', takes: COLOR },
+  heading14Bold: { base: 'heading', size: 14, weight: BOLD, color: 'dark', takes: COLOR_ALIGN },
   heading15Bold: { base: 'heading', size: 15, weight: BOLD, color: 'dark', third: 'color' },
-  heading16Bold: { base: 'heading', size: 16, weight: BOLD, color: 'dark', takes: ['textColor'] },
+  heading16Bold: { base: 'heading', size: 16, weight: BOLD, color: 'dark', takes: COLOR },
   /** Light and centred; a given `textStyle` replaces the whole computed style. */
   heading16Light: {
     base: 'heading',
@@ -134,35 +109,28 @@ const textFaces = {
     color: 'dark',
     align: 'center',
     third: 'align',
-    takes: ['textColor', 'textStyle'],
+    takes: COLOR_STYLE,
   },
   heading18Bold: { base: 'heading', size: 18, weight: BOLD, color: 'dark' },
   heading23Bold: { base: 'heading', size: 23, weight: BOLD, color: 'dark', third: 'color' },
-  heading26Bold: { base: 'heading', size: 26, weight: BOLD, color: 'dark', takes: ['textColor'] },
+  heading26Bold: { base: 'heading', size: 26, weight: BOLD, color: 'dark', takes: COLOR },
 } as const satisfies Record<string, TextFace>;
+
+/** A text function whose third parameter is `Third`, before the named options but `Taken`. */
+type TextFunctionWith<Third, Taken extends TakenOption> = (
+  context: BuildContext,
+  text: ShownText,
+  third?: Third | null,
+  o?: Omit<CustomTextOptions, Taken>,
+) => ReactElement;
 
 /** A text function's parameters, by what its row says the third one is. */
 type TextFunction<Face extends TextFace> = Face extends { third: 'color' }
-  ? (
-      context: BuildContext,
-      text: ShownText,
-      color?: string | null,
-      o?: Omit<CustomTextOptions, 'textColor'>,
-    ) => ReactElement
+  ? TextFunctionWith<string, 'textColor'>
   : Face extends { third: 'align' }
-    ? (
-        context: BuildContext,
-        text: ShownText,
-        _textAlign?: Align | null,
-        o?: Omit<CustomTextOptions, 'textAlign'>,
-      ) => ReactElement
+    ? TextFunctionWith<Align, 'textAlign'>
     : Face extends { third: 'style' }
-      ? (
-          context: BuildContext,
-          text: ShownText,
-          textStyle?: TextStyle | null,
-          o?: Omit<CustomTextOptions, 'textStyle'>,
-        ) => ReactElement
+      ? TextFunctionWith<TextStyle, 'textStyle'>
       : (context: BuildContext, text: ShownText, o?: CustomTextOptions) => ReactElement;
 
 type TextFunctions = { readonly [Name in keyof typeof textFaces]: TextFunction<(typeof textFaces)[Name]> };
