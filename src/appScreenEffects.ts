@@ -6,16 +6,16 @@ import { ToastUtils } from '@/Utils/ToastUtils';
 /**
  * The service client's screen effects in this app, registered by the navigator at start
  * (`ApiScreenPort.register`): the shared progress dialog, the toast and the navigation functions.
+ * The navigation that follows an answer is made only while the screen that asked is still on top.
  */
 export const appScreenEffects: ApiScreenEffects = {
   showProgress: (context) => DialogUtils.showProgress(context),
   hideProgress: (context) => DialogUtils.hideProgress(context),
   showToast: (message) => ToastUtils.show(message),
-  askingScreen: () => ({ routeKey: null }),
-  closeScreen: (context) => {
-    NavigatorUtils.pop(context);
-    return true;
-  },
+  askingScreen: () => NavigatorUtils.screenOnTop(),
+  closeScreen: (context, asking) => NavigatorUtils.closeScreen(context, asking),
   openDashboard: (context, itemDashboard) => NavigatorUtils.moveToMyDashboardScreen(context, itemDashboard),
-  backToHome: (context) => NavigatorUtils.moveToDashBoard(context),
+  backToHome: (context, asking) => {
+    if (NavigatorUtils.isOnTop(asking)) NavigatorUtils.moveToDashBoard(context);
+  },
 };

@@ -196,7 +196,9 @@ describe('state changes', () => {
 
   test('a saved dashboard set is answered afterwards, with an id for a new dashboard', async () => {
     const home = await json(`GetUserDashboard?${common}&type=home`);
+    // As the app sends a new dashboard: "id" null.
     const created = {
+      id: null,
       title: 'Cash Watch',
       type: 'home',
       widgets: [{ title: 'ACTIONS', description: '', component: 'ActionsWidgetComponent', width: 'Half' }],

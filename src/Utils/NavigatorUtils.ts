@@ -3,6 +3,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { ConstantAppRoute as R, ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import type { AppRouteName, RootStackParamList } from '@/Constants/RootStackParamList';
+import type { AskingScreen } from '@/Network/Api/ApiScreenPort';
 import type { ItemBill } from '@/Network/Response/ItemBill';
 import type { ItemDashboard } from '@/Network/Response/ItemDashboard';
 import type { ItemMessage } from '@/Network/Response/ItemMessage';
@@ -20,6 +21,19 @@ function push<N extends AppRouteName>(
 ): void {
   if (!rootNavigationRef.isReady()) return;
   rootNavigationRef.dispatch(StackActions.push(routeName, params));
+}
+
+/** The dialog and sheet routes: they belong to the screen below them. */
+const MODAL_ROUTES: readonly string[] = [ConstantAppRoute.appDialogRoute, ConstantAppRoute.appSheetRoute];
+
+/** The key of the topmost route that is a screen (not a dialog or sheet), or null. */
+function topScreenKey(): string | null {
+  if (!rootNavigationRef.isReady()) return null;
+  const routes = rootNavigationRef.getRootState()?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (!MODAL_ROUTES.includes(routes[i].name)) return routes[i].key;
+  }
+  return null;
 }
 
 /**
@@ -156,6 +170,35 @@ export class NavigatorUtils {
     rootNavigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: ConstantAppRoute.initialAppScreen }] }),
     );
+  }
+
+  /**
+   * The screen on top now, with the dialogs and sheets over it. A screen that starts a call whose
+   * answer navigates takes this first, and navigates from it with `isOnTop` or `closeScreen`.
+   */
+  static screenOnTop(): AskingScreen {
+    return { routeKey: topScreenKey() };
+  }
+
+  /**
+   * True while `asking` is still the screen on top (dialogs and sheets over it aside). False once
+   * the user left it, opened another screen over it, or signed out (the sign-out starts a new stack).
+   */
+  static isOnTop(asking: AskingScreen): boolean {
+    return asking.routeKey !== null && topScreenKey() === asking.routeKey;
+  }
+
+  /**
+   * Closes `asking` and the dialogs and sheets over it, while it is still the screen on top; false
+   * (and nothing closed) otherwise. The bottom route is never closed.
+   */
+  static closeScreen(context: BuildContext, asking: AskingScreen): boolean {
+    if (!NavigatorUtils.isOnTop(asking)) return false;
+    const state = rootNavigationRef.getRootState();
+    const index = state?.routes.findIndex((route) => route.key === asking.routeKey) ?? -1;
+    if (!state || index <= 0) return false;
+    rootNavigationRef.dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
+    return true;
   }
 
   /** Closes the topmost route (the back arrow of an inner screen). */

@@ -590,6 +590,27 @@ describe('sign-out and the next sign-in', () => {
     expect(await ApiHandler.getGlobalFilters(null)).not.toBeNull();
   });
 
+  it('a 401 answering a request of the session that ended signs nobody out; one of the new session does', async () => {
+    // The first user's token the service no longer takes, on a request held until after the next sign-in.
+    await SharedPrefUtil.saveAdToken('expired-token');
+    await fault('/GetDocuments', 'delay', { delayMs: 500 });
+    const held = ApiHandler.getDocumentsListing(null, null, null);
+    while ((await service.serviceRequests()).length === 0) await settle();
+    await SharedPrefUtil.logout();
+    ApiHandler.dropAuthorization();
+    await SharedPrefUtil.saveAdToken(token);
+    await expect(held).rejects.toMatchObject({ response: { status: 401 } });
+    await settle();
+    expect(logoutEvents).toBe(0);
+
+    await fault('/GetContacts', 'status', { status: 401 });
+    await expect(ApiHandler.getContactsListing(null, null, null)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await settle();
+    expect(logoutEvents).toBe(1);
+  });
+
   it('never writes back a token that was being read when the user signed out', async () => {
     let release: (value: string) => void = () => {};
     const read = jest

@@ -12,7 +12,8 @@ export interface AskingScreen {
 /**
  * What the service client does on screen: the shared progress dialog around the approval and the
  * user request, a toast, and the way out of the dashboard editor after a save. The client only says
- * when; the screens' side says how.
+ * when; the screens' side says how. An answer may come late: its navigation is made from the screen
+ * that asked (`askingScreen`, taken before the request), and only while that screen is still on top.
  */
 export interface ApiScreenEffects {
   showProgress(context: BuildContext | null): void;
@@ -20,11 +21,14 @@ export interface ApiScreenEffects {
   showToast(message: string): void;
   /** The screen on top now: the one that asks for a call whose answer navigates. */
   askingScreen(): AskingScreen;
-  /** Closes the asking screen; false when nothing was closed. */
+  /**
+   * Closes the asking screen (with the dialogs over it) while it is still the screen on top; false,
+   * and nothing closed, once the user has left it or signed out.
+   */
   closeScreen(context: BuildContext, asking: AskingScreen): boolean;
   /** Opens the viewer of a dashboard above the screen on top. */
   openDashboard(context: BuildContext, itemDashboard: ItemDashboard): void;
-  /** Closes every screen above the home screen, the asking screen's included. */
+  /** Closes every screen above the home screen, while the asking screen is still on top. */
   backToHome(context: BuildContext, asking: AskingScreen): void;
 }
 

@@ -69,6 +69,14 @@ export class ApiTransport {
   }
 
   /**
+   * The signed-in session, counted up at every sign-out. Each request carries the session it was
+   * sent in, so that a late 401 of a session that has ended signs nobody out.
+   */
+  static get session(): number {
+    return ApiTransport._signOuts;
+  }
+
+  /**
    * Sign-out: the shared client stops sending the signed-in user's token. Requests made after this
    * carry an "Authorization" again only once a new token is stored.
    */
@@ -100,7 +108,7 @@ export class ApiTransport {
       api.interceptors.request.use(ApiRequestLog.onRequest);
       api.interceptors.response.use(ApiRequestLog.onResponse, ApiRequestLog.onError);
     }
-    const interceptor = new NetworkCallInterceptor();
+    const interceptor = new NetworkCallInterceptor(() => ApiTransport._signOuts);
     api.interceptors.request.use(interceptor.onRequest);
     api.interceptors.response.use(interceptor.onResponse, interceptor.onError);
     return api;
@@ -130,11 +138,14 @@ export class ApiTransport {
 
   /** Sends one request through the shared client; a status outside 200 to 299 fails. */
   static async send(method: ApiMethod, path: string, parts: ApiRequestParts): Promise<AxiosResponse<string>> {
+    // Taken before the token is read: a sign-out from here on makes this a request of the old session.
+    const session = ApiTransport._signOuts;
     const api = await ApiTransport.getApi();
     const url = ApiWireForm.buildUrl(api.defaults.baseURL ?? '', path, parts.query);
     return api.request<string>({
       method,
       url,
+      session,
       data: parts.body ? JSON.stringify(parts.body.toJson()) : null,
       headers: parts.headers,
       // No answer in time: the request is given up and fails without a reply, as a lost connection does.

@@ -25,12 +25,6 @@ import { ToastUtils } from '@/Utils/ToastUtils';
 // first time, longer than a query waits.
 import './CreateUpdateDashboardScreen';
 
-// The new dashboard's name is made with the platform's UUID, which Jest's native mock lacks.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
-
 const anna = {
   username: 'anna.laurent',
   password: 'demo-pass-1',
@@ -118,7 +112,7 @@ const componentsOf = (
 ) => (dashboard?.widgets ?? []).map((widget) => widget?.component);
 
 describe('creating', () => {
-  it('writes the set of the chosen type with the new dashboard, then opens its viewer', async () => {
+  it('writes the set of the chosen type with the new dashboard, then opens its viewer on the id the service gave it', async () => {
     const holder = await loadedDashboards();
     await renderStack(holder);
     await openEditor('home');
@@ -147,8 +141,7 @@ describe('creating', () => {
     const [body] = await savedBodies();
     expect(body).toMatchObject({ id: 'uds-investment-' + anna.sub, type: 'investment' });
     const posted = (body.dashboards as ItemDashboard[]).at(-1);
-    expect(posted).toMatchObject({ title: 'Cash Watch', type: 'investment' });
-    expect(typeof posted?.id).toBe('string');
+    expect(posted).toMatchObject({ id: null, title: 'Cash Watch', type: 'investment' });
     expect(componentsOf(posted)).toEqual([
       'ActionsWidgetComponent',
       'TransactionReportComponent',
@@ -157,10 +150,14 @@ describe('creating', () => {
     await tick();
     expect(refreshEvents).toBe(1);
 
-    // The service keeps it in the investment set under the id the viewer holds; the home set is as it was.
+    // The service keeps it in the investment set under the id it gave it, which the viewer holds (so
+    // that the viewer's edit finds it); the home set is as it was.
     const investment = await ApiHandler.getDashboardWidgets('investment');
     expect(titlesOf(investment)).toEqual(['Portfolio Performance', 'Asset Allocation', 'Cash Watch']);
-    expect(investment?.dashboards?.[2]?.id).toBe(posted?.id);
+    const viewed = (rootNavigationRef.getCurrentRoute()?.params as { itemDashboard: ItemDashboard })
+      .itemDashboard;
+    expect(typeof investment?.dashboards?.[2]?.id).toBe('string');
+    expect(viewed.id).toBe(investment?.dashboards?.[2]?.id);
     expect(titlesOf(await ApiHandler.getDashboardWidgets('home'))).toEqual([
       'Family Overview',
       'Bill Pay Desk',
@@ -179,7 +176,30 @@ describe('creating', () => {
     expect(screen.getByText('Nothing to show here yet')).toBeTruthy();
   });
 
-  it('stays open and silent when the service refuses; the next save carries the refused dashboard too', async () => {
+  it('takes one tap until the answer: a double tap with the save delayed makes one dashboard', async () => {
+    const holder = await loadedDashboards();
+    await renderStack(holder);
+    await openEditor('home');
+    fireEvent.changeText(screen.getByLabelText('Dashboard name'), 'Once');
+    await service.control('/faults', 'POST', { path: '/UpdateUserDashboard', kind: 'delay', delayMs: 800 });
+    const create = () => screen.getByRole('button', { name: 'Create' });
+    fireEvent.press(create());
+    fireEvent.press(create());
+    expect(create().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.getByLabelText('Please wait…')).toBeTruthy();
+    fireEvent.press(create());
+
+    await screen.findByRole('header', { name: 'Once' });
+    expect(routeNames()).toEqual(['TestScreen', 'appHomeScreen', 'MyDashboardScreen']);
+    expect(await saves()).toHaveLength(1);
+    expect(titlesOf(await ApiHandler.getDashboardWidgets('home'))).toEqual([
+      'Family Overview',
+      'Bill Pay Desk',
+      'Once',
+    ]);
+  });
+
+  it('stays open and says so when the service refuses; the next save carries the refused dashboard too', async () => {
     const holder = await loadedDashboards();
     await renderStack(holder);
     await openEditor('home');
@@ -189,8 +209,11 @@ describe('creating', () => {
     await waitFor(async () => expect(await saves()).toHaveLength(1));
     await tick();
     expect(routeNames()).toEqual(['TestScreen', 'appHomeScreen', 'CreateUpdateDashboardScreen']);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts.mock.calls).toEqual([['Something went wrong']]);
     expect(refreshEvents).toBe(0);
+    expect(screen.getByRole('button', { name: 'Create' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
 
     fireEvent.changeText(screen.getByLabelText('Dashboard name'), 'Second try');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
@@ -279,7 +302,7 @@ describe('editing', () => {
     expect(titlesOf(await ApiHandler.getDashboardWidgets('home'))).toEqual(['Bill Pay Desk']);
   });
 
-  it('keeps the dialog open when the delete cannot be saved; close then closes it', async () => {
+  it('keeps the dialog open and says so when the delete cannot be saved; close then closes it', async () => {
     await editFamilyOverview();
     await service.control('/faults', 'POST', { path: '/UpdateUserDashboard', kind: 'drop' });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -288,9 +311,9 @@ describe('editing', () => {
     await waitFor(async () => expect(await saves()).toHaveLength(1));
     await tick();
     expect(routeNames()?.slice(-2)).toEqual(['CreateUpdateDashboardScreen', 'AppDialogRoute']);
+    expect(toasts.mock.calls).toEqual([['Something went wrong']]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('CreateUpdateDashboardScreen'));
-    expect(toasts).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,8 @@
-import * as Crypto from 'expo-crypto';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { appFontStyle } from '@/AppTheme/appFontStyle';
+import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
@@ -14,6 +15,7 @@ import { CreateUpdateDashboardScreenProvider } from '@/Provider/CreateUpdateDash
 import { DashboardDataProvider } from '@/Provider/DashboardDataProvider';
 import { read } from '@/Provider/read';
 import { useWatch } from '@/Provider/useWatch';
+import { CircularProgressIndicator } from '@/Screens/CustomWidgets/CircularProgressIndicator';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { TextEditingController } from '@/Screens/CustomWidgets/TextEditingController';
@@ -23,7 +25,9 @@ import { DialogUtils } from '@/Utils/DialogUtils';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
 import { AddedWidgetsList } from './AddedWidgetsList';
+import { DashboardSaveInFlight } from './DashboardSaveInFlight';
 import { DashboardTypeDropDown } from './DashboardTypeDropDown';
+import { EditorSaveButton } from './EditorSaveButton';
 import { WidgetLibraryGroups } from './WidgetLibraryGroups';
 
 interface CreateUpdateDashboardScreenParams {
@@ -40,7 +44,10 @@ interface CreateUpdateDashboardScreenProps extends CreateUpdateDashboardScreenPa
  * The dashboard editor: a name, a type and an ordered list of cards taken from the card library;
  * it creates a dashboard, or edits or deletes the one it is given. Every change writes the whole
  * dashboard set back through `ApiHandler.updateDashboardWidgets`, which also leaves the editor
- * and tells the rest of the app; a save the service refuses leaves everything as it is, silently.
+ * and tells the rest of the app; a save the service refuses leaves everything as it is and says so
+ * in a toast. One save at a time: from the tap until the answer, Create, Save and the dialog's
+ * Delete take no further tap and the one that was tapped shows that it is working. A new dashboard
+ * goes out without an id: the service gives it one.
  *
  * The set it changes is the one that holds (or will hold) the dashboard's type, as the dashboard
  * list holder fetched it: an edit or a delete works on the set of the edited dashboard's type, a
@@ -75,6 +82,9 @@ export function CreateUpdateDashboardScreen({
     itemDashboard ? itemDashboard.type : createDashboardType,
   );
 
+  const [saveInFlight] = useState(() => new DashboardSaveInFlight());
+  const savingKind = useSaveKind(saveInFlight);
+
   useEffect(() => {
     void provider.hitApiForInitialData({ searchText: '' });
     // The library is loaded once, when the screen opens.
@@ -88,6 +98,10 @@ export function CreateUpdateDashboardScreen({
 
   /** Save (edit mode) or create: the set goes out whole, whatever the name, type and cards. */
   function _saveClickEvent() {
+    void saveInFlight.run('save', _save);
+  }
+
+  async function _save() {
     const title = dashboardNameController.text;
     const widgets = [...provider.addedWidgets];
     if (itemDashboard) {
@@ -101,44 +115,49 @@ export function CreateUpdateDashboardScreen({
         else dashboard.widgets = widgets;
         changed = dashboard;
       }
-      void ApiHandler.updateDashboardWidgets(context, dashboardData, CreateUpdateDashboardType.UPDATE, {
+      await ApiHandler.updateDashboardWidgets(context, dashboardData, CreateUpdateDashboardType.UPDATE, {
         itemDashboard: changed ?? new ItemDashboard(),
       });
       return;
     }
     const dashboardData = dashboardDataOfType(selectedDashboardType);
+    // No id: the service names a new dashboard, and the viewer opens on the one it stored.
     const created = new ItemDashboard();
-    // The new dashboard is named here, so that its viewer and a later edit can find it in the set.
-    created.id = Crypto.randomUUID();
     created.title = title;
     created.type = selectedDashboardType;
     created.widgets = widgets;
     dashboardData?.dashboards?.push(created);
-    void ApiHandler.updateDashboardWidgets(context, dashboardData, CreateUpdateDashboardType.CREATE, {
+    await ApiHandler.updateDashboardWidgets(context, dashboardData, CreateUpdateDashboardType.CREATE, {
       itemDashboard: created,
     });
   }
 
   /** Asks before deleting; the dialog's delete sends the set without the dashboard and stays open until it is saved. */
   function _deleteClickEvent() {
-    if (!itemDashboard) return;
+    if (!itemDashboard || saveInFlight.kind !== null) return;
     const content = `${AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_deleteDashboardConfirmationText')} ${itemDashboard.title ?? ''}`;
     DialogUtils.showAlert(context, {
       title: AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_delete'),
-      content,
+      content: <DeleteDialogContent context={context} text={content} saveInFlight={saveInFlight} />,
       actions: [
         { text: AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_close') },
         {
           text: AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_delete'),
-          onPress: () => {
-            const dashboardData = dashboardDataOfType(itemDashboard.type);
-            const dashboards = dashboardData?.dashboards;
-            const index =
-              dashboards?.findIndex((dashboard) => dashboard !== null && dashboard.id === itemDashboard.id) ??
-              -1;
-            if (dashboards && index >= 0) dashboards.splice(index, 1);
-            void ApiHandler.updateDashboardWidgets(context, dashboardData, CreateUpdateDashboardType.DELETE);
-          },
+          onPress: () =>
+            void saveInFlight.run('delete', async () => {
+              const dashboardData = dashboardDataOfType(itemDashboard.type);
+              const dashboards = dashboardData?.dashboards;
+              const index =
+                dashboards?.findIndex(
+                  (dashboard) => dashboard !== null && dashboard.id === itemDashboard.id,
+                ) ?? -1;
+              if (dashboards && index >= 0) dashboards.splice(index, 1);
+              await ApiHandler.updateDashboardWidgets(
+                context,
+                dashboardData,
+                CreateUpdateDashboardType.DELETE,
+              );
+            }),
         },
       ],
     });
@@ -206,28 +225,31 @@ export function CreateUpdateDashboardScreen({
     AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchKeyword'),
   );
 
-  const saveButton = (key: TextKey) =>
-    CustomWidget.getRaisedBtn(
-      context,
-      AppLanguageUtils.getLanguageString(context, key),
-      ColorUtils.appThemeGreenButton,
-      2,
-      _saveClickEvent,
-      ColorUtils.whiteColor,
-    );
+  const saveButton = (key: TextKey) => (
+    <EditorSaveButton
+      context={context}
+      label={AppLanguageUtils.getLanguageString(context, key)}
+      color={ColorUtils.appThemeGreenButton}
+      textColor={ColorUtils.whiteColor}
+      busy={savingKind !== null}
+      working={savingKind === 'save'}
+      onPress={_saveClickEvent}
+    />
+  );
 
   const bottomBar = (
     <View style={styles.bottomBar}>
       {isEditFlowActivated ? (
         <View style={styles.button}>
-          {CustomWidget.getRaisedBtn(
-            context,
-            AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_delete'),
-            ColorUtils.appLightGreyThemeColor,
-            2,
-            _deleteClickEvent,
-            ColorUtils.redColor,
-          )}
+          <EditorSaveButton
+            context={context}
+            label={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_delete')}
+            color={ColorUtils.appLightGreyThemeColor}
+            textColor={ColorUtils.redColor}
+            busy={savingKind !== null}
+            working={savingKind === 'delete'}
+            onPress={_deleteClickEvent}
+          />
         </View>
       ) : (
         <View style={styles.button} />
@@ -298,8 +320,47 @@ export function CreateUpdateDashboardScreen({
   });
 }
 
+/** The save on its way in `saveInFlight`, redrawn at each of its changes. */
+function useSaveKind(saveInFlight: DashboardSaveInFlight) {
+  return useSyncExternalStore(
+    (onChange) => {
+      saveInFlight.addListener(onChange);
+      return () => saveInFlight.removeListener(onChange);
+    },
+    () => saveInFlight.kind,
+  );
+}
+
+/** The delete dialog's text and, while the delete is on its way, a ring that says so. */
+function DeleteDialogContent({
+  context,
+  text,
+  saveInFlight,
+}: {
+  context: BuildContext;
+  text: string;
+  saveInFlight: DashboardSaveInFlight;
+}) {
+  const working = useSaveKind(saveInFlight) === 'delete';
+  return (
+    <View style={styles.dialogContent}>
+      <Text style={[appFontStyle({ ...context.theme.textTheme.subtitle1 }), styles.dialogText]}>{text}</Text>
+      {working ? (
+        <CircularProgressIndicator
+          size={20}
+          strokeWidth={2}
+          color={ColorUtils.redColor}
+          accessibilityLabel={AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_pleaseWait')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  dialogContent: { flexDirection: 'row', alignItems: 'center' },
+  dialogText: { flex: 1 },
   content: { paddingBottom: 24 },
   form: { backgroundColor: ColorUtils.whiteColor, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },

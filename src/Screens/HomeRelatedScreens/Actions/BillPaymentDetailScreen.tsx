@@ -94,16 +94,19 @@ export function BillPaymentDetailScreen({ itemBill: given, route }: BillPaymentD
   }, []);
 
   /**
-   * Closes the dialog, sends the decision, and closes the page when it succeeded; a failed one is
-   * told in a toast. Nothing is sent while a decision on this bill is still on its way.
+   * Closes the dialog, sends the decision, and closes the page when it succeeded, while the page is
+   * still on top (an answer that lands after Back, over another page or after sign-out closes
+   * nothing); a failed one is told in a toast. Nothing is sent while a decision on this bill is
+   * still on its way.
    */
   async function _eventApprove(flag: boolean, closeDialog: () => void) {
+    const asking = NavigatorUtils.screenOnTop();
     closeDialog();
     const holder = read(context, BillsScreenProvider);
     const taskKey = itemBill?.taskKey ?? null;
     if (holder.isDecisionInFlight(taskKey)) return;
     const done = await holder.approveBill(context, taskKey, flag);
-    if (done) NavigatorUtils.pop(context);
+    if (done) NavigatorUtils.closeScreen(context, asking);
     else ToastUtils.show(text('KEY_LANGUAGE_errorFound'));
   }
 
