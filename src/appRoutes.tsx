@@ -6,7 +6,7 @@ import { ConstantAppRoute as R } from '@/Constants/ConstantAppRoute';
 import type { AppRouteName } from '@/Constants/RootStackParamList';
 import { AppDialogRoute } from '@/Platform/AppDialogRoute';
 import { AppSheetRoute } from '@/Platform/AppSheetRoute';
-import { dragStackChunk, htmlRenderChunk } from '@/Platform/libraryChunks';
+import { chartsChunk, dragStackChunk, htmlRenderChunk } from '@/Platform/libraryChunks';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
 import { RouteErrorBoundary } from '@/Screens/Others/RouteErrorBoundary';
 import { onDemand, type OnDemandScreen } from '@/Utils/onDemand';
@@ -93,8 +93,12 @@ export const appRoutes: readonly AppRoute[] = [
   {
     name: R.myDashboardScreen,
     path: 'dashboard',
+    // The dashboards draw charts: the route loads the chart library's chunk with the screen.
     screen: onDemand(
-      () => import('@/Screens/DashboardScreens/MyDashboardScreen'),
+      () =>
+        Promise.all([import('@/Screens/DashboardScreens/MyDashboardScreen'), chartsChunk.load()]).then(
+          ([module]) => module,
+        ),
       (m) => m.MyDashboardScreen,
     ),
     presentation: 'card',

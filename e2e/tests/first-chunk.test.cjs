@@ -74,6 +74,9 @@ const librariesOfSomeScreens = [
   /\/node_modules\/@native-html\//,
   /\/node_modules\/htmlparser2\//,
   /\/node_modules\/ramda\//,
+  /\/node_modules\/react-native-gifted-charts\//,
+  /\/node_modules\/gifted-charts-core\//,
+  /\/node_modules\/react-native-svg\//,
 ];
 
 test('the navigator chunk holds the screens, and none of the libraries that only some screens use', async () => {

@@ -12,3 +12,6 @@ export type DragStack = typeof import('./chunks/dragStack');
 export const htmlRenderChunk = libraryChunk(() => import('./chunks/htmlRender'));
 
 export type HtmlRender = typeof import('./chunks/htmlRender');
+
+/** The dashboards' chart library. */
+export const chartsChunk = libraryChunk(() => import('./chunks/charts'));

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   AccessibilityInfo,
   Animated,
@@ -28,6 +29,8 @@ import {
  * (e2e/tests/first-chunk.test.cjs): add it here.
  */
 export const modulesSharedWithChunks = [
+  // The app bar's gradient, which the chart library draws its gradients with too.
+  LinearGradient,
   AccessibilityInfo,
   Animated,
   BackHandler,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/Platform/SvgShapes';
 
 import type { IconData } from './IconData';
 

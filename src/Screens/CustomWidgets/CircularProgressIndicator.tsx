@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Circle, Svg } from '@/Platform/SvgShapes';
 
 interface Props {
   /** Diameter, 36 unless given. */

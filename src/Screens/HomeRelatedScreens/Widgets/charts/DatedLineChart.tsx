@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
+import { useLibraryChunk } from '@/Platform/libraryChunk';
+import { chartsChunk } from '@/Platform/libraryChunks';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { type DateAxisWords, dateAxisTicks } from '../shaping/dateAxisTicks';
@@ -62,6 +63,7 @@ export function DatedLineChart({
   tickWidth,
   axisWords,
 }: DatedLineChartProps) {
+  const charts = useLibraryChunk(chartsChunk);
   const shaped = useMemo(() => {
     const plotWidth = Math.max(1, width - tickWidth - 8);
     // One point per six pixels keeps the shape of the lines; more only costs drawing time.
@@ -122,9 +124,11 @@ export function DatedLineChart({
   const fadeStyle =
     Platform.OS === 'web' ? (turn.even ? styles.fadeEven : styles.fadeOdd) : { opacity: fade };
 
+  // The chart library loads with the dashboard's route; drawn before it, the box stays empty.
+  if (!charts) return <View />;
   return (
     <Animated.View style={fadeStyle}>
-      <LineChart
+      <charts.LineChart
         data={data[0]}
         data2={data[1]}
         color1={colors[0]}

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
-import { Text as SvgText } from 'react-native-svg';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { TextKey } from '@/Localization/TextKey';
 import type { ItemNetWorthByAsset } from '@/Network/Response/ItemNetWorthByAsset';
 import type { NetWorthByAssetsResponse } from '@/Network/Response/NetWorthByAssetsResponse';
+import { useLibraryChunk } from '@/Platform/libraryChunk';
+import { chartsChunk } from '@/Platform/libraryChunks';
 import { NetWorthByAssetsScreenProvider } from '@/Provider/NetWorthByAssetsScreenProvider';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
@@ -36,6 +36,7 @@ const LABEL_WIDTH = 38;
  */
 export function NetWorthByAssetsScreen({ enumScreenUIType }: NetWorthByAssetsScreenProps) {
   const context = useBuildContext();
+  const charts = useLibraryChunk(chartsChunk);
   const [colors] = useState(() => new ColorUtils());
 
   const loadInitialDataSelect = () => NetWorthByAssetsScreenProvider.loadInitialDataSelect(context);
@@ -49,43 +50,47 @@ export function NetWorthByAssetsScreen({ enumScreenUIType }: NetWorthByAssetsScr
   const slices = useMemo(() => _createRandomData(chartItems ?? [], colors), [chartItems, colors]);
   const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
-  const _getChartData = (width: number) => (
-    <View style={styles.pie}>
-      <PieChart
-        data={slices}
-        radius={PIE_RADIUS}
-        extraRadius={LABEL_RING}
-        showExternalLabels
-        labelLineConfig={{
-          length: 8,
-          tailLength: 6,
-          color: ColorUtils.dividerColorFilterLight,
-          labelComponentWidth: LABEL_WIDTH,
-          labelComponentHeight: 14,
-          labelComponentMargin: 3,
-          avoidOverlappingOfLabels: true,
-        }}
-        externalLabelComponent={(item) => {
-          const slice = item as PieSlice | undefined;
-          return (
-            <SvgText
-              x={slice?.onLeft ? LABEL_WIDTH : 0}
-              textAnchor={slice?.onLeft ? 'end' : 'start'}
-              fontSize={11}
-              fill={ColorUtils.darkTitleTextColor}
-              fontFamily="SourceSansPro_600SemiBold"
-            >
-              {slice?.text}
-            </SvgText>
-          );
-        }}
-        isAnimated
-        animationDuration={300}
-        strokeWidth={1}
-        strokeColor={ColorUtils.whiteColor}
-      />
-    </View>
-  );
+  // The chart library loads with the dashboard's route; drawn before it, the box stays empty.
+  const _getChartData = (width: number) =>
+    !charts ? (
+      <View style={styles.pie} />
+    ) : (
+      <View style={styles.pie}>
+        <charts.PieChart
+          data={slices}
+          radius={PIE_RADIUS}
+          extraRadius={LABEL_RING}
+          showExternalLabels
+          labelLineConfig={{
+            length: 8,
+            tailLength: 6,
+            color: ColorUtils.dividerColorFilterLight,
+            labelComponentWidth: LABEL_WIDTH,
+            labelComponentHeight: 14,
+            labelComponentMargin: 3,
+            avoidOverlappingOfLabels: true,
+          }}
+          externalLabelComponent={(item) => {
+            const slice = item as PieSlice | undefined;
+            return (
+              <charts.SvgText
+                x={slice?.onLeft ? LABEL_WIDTH : 0}
+                textAnchor={slice?.onLeft ? 'end' : 'start'}
+                fontSize={11}
+                fill={ColorUtils.darkTitleTextColor}
+                fontFamily="SourceSansPro_600SemiBold"
+              >
+                {slice?.text}
+              </charts.SvgText>
+            );
+          }}
+          isAnimated
+          animationDuration={300}
+          strokeWidth={1}
+          strokeColor={ColorUtils.whiteColor}
+        />
+      </View>
+    );
 
   const buildListWidget = (index: number, item: ItemNetWorthByAsset) => {
     const share = Math.min(100, Math.max(0, item.percentage ?? 0));

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { TextKey } from '@/Localization/TextKey';
 import type { ItemPLByAsset } from '@/Network/Response/ItemPLByAsset';
+import { useLibraryChunk } from '@/Platform/libraryChunk';
+import { chartsChunk } from '@/Platform/libraryChunks';
 import { PLByAssetsScreenProvider } from '@/Provider/PLByAssetsScreenProvider';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
@@ -41,6 +42,7 @@ const compact = new Intl.NumberFormat('en-US', { notation: 'compact' });
  */
 export function PLByAssetsScreen({ enumScreenUIType }: PLByAssetsScreenProps) {
   const context = useBuildContext();
+  const charts = useLibraryChunk(chartsChunk);
   const loadInitialDataSelect = () => PLByAssetsScreenProvider.loadInitialDataSelect(context);
   const { holder, screenUIState } = useChartFeedView(
     context,
@@ -52,6 +54,8 @@ export function PLByAssetsScreen({ enumScreenUIType }: PLByAssetsScreenProps) {
   const text = (key: TextKey) => AppLanguageUtils.getLanguageString(context, key);
 
   const _getChartData = (width: number) => {
+    // The chart library loads with the dashboard's route; drawn before it, the box stays empty.
+    if (!charts) return <View />;
     const scale = niceAxisScale(
       bars.map((bar) => bar.value),
       { targetSections: 6 },
@@ -61,7 +65,7 @@ export function PLByAssetsScreen({ enumScreenUIType }: PLByAssetsScreenProps) {
     const slot = CATEGORY_AXIS / Math.max(bars.length, 1);
     const barWidth = Math.min(22, slot * 0.6);
     return (
-      <BarChart
+      <charts.BarChart
         horizontal
         stackData={floating.map((bar) => ({
           labelWidth: NAME_BOX,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
+import { Path, Svg } from '@/Platform/SvgShapes';
 import { SummaryScreenProvider } from '@/Provider/SummaryScreenProvider';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';

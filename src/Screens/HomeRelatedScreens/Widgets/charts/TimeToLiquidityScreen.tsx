@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import type { ItemTimeToLiquidity } from '@/Network/Response/ItemTimeToLiquidity';
+import { useLibraryChunk } from '@/Platform/libraryChunk';
+import { chartsChunk } from '@/Platform/libraryChunks';
 import { TimeToLiquidityScreenProvider } from '@/Provider/TimeToLiquidityScreenProvider';
 import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
@@ -37,6 +38,7 @@ const compact = new Intl.NumberFormat('en-US', { notation: 'compact' });
  */
 export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScreenProps) {
   const context = useBuildContext();
+  const charts = useLibraryChunk(chartsChunk);
 
   const feed = useRangeChartFeed(context, TimeToLiquidityScreenProvider);
   const { holder } = feed;
@@ -54,6 +56,8 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
   };
 
   const _getChartData = (width: number) => {
+    // The chart library loads with the dashboard's route; drawn before it, the box stays empty.
+    if (!charts) return <View />;
     const scale = niceAxisScale(bars.map((bar) => bar.transparent + bar.filled));
     const plotWidth = width - TICK_WIDTH - 8;
     // Each bucket takes one slot; the first bar starts a fifth of a slot in, the last ends inside.
@@ -62,7 +66,7 @@ export function TimeToLiquidityScreen({ enumScreenUIType }: TimeToLiquidityScree
     // On a narrow phone the names take a size smaller, so that a word such as "months" fits its slot.
     const labelStyle = slot < NARROW_SLOT ? [styles.category, styles.categoryNarrow] : styles.category;
     return (
-      <BarChart
+      <charts.BarChart
         stackData={bars.map((bar) => ({
           label: bar.category,
           // Each name wraps inside its own slot with a margin on both sides, so that two names
