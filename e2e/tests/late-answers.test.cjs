@@ -141,3 +141,35 @@ test('an approval that lands after Back and another bill opened leaves that bill
     await screenshot(page, 'late-approval-second-bill');
   });
 });
+
+test('the editor at work in French on a narrow phone: Save turning, Delete waiting, both whole', async () => {
+  await withPage(
+    browser,
+    'late-working-fr-320',
+    async (page, context) => {
+      await openSignedIn(page, context, users.anna, { french: true });
+      await page.getByRole('button', { name: 'Family Overview' }).click();
+      await page.getByRole('heading', { name: 'Family Overview' }).waitFor();
+      await page.getByRole('button', { name: 'Modifier le tableau de bord' }).click();
+      await page.getByRole('heading', { name: 'Modifier le tableau de bord' }).waitFor();
+      await holdNext('/UpdateUserDashboard', 1500);
+      const save = page.getByRole('button', { name: 'Enregistrer', exact: true });
+      await save.click();
+      await page.getByRole('progressbar', { name: 'Veuillez patienter…' }).waitFor();
+      assert.equal(await save.getAttribute('aria-disabled'), 'true');
+      assert.equal(
+        await page.getByRole('button', { name: 'Supprimer', exact: true }).getAttribute('aria-disabled'),
+        'true',
+      );
+      // Each label on one line.
+      for (const label of ['Enregistrer', 'Supprimer']) {
+        const box = await page.getByText(label, { exact: true }).boundingBox();
+        assert.ok(box.height < 30, `${label} on one line: ${box.height}`);
+      }
+      await screenshot(page, 'late-working-fr-320');
+      await expectNoA11yViolations(page, 'editor at work');
+      await page.getByRole('heading', { name: 'Family Overview' }).waitFor();
+    },
+    { viewport: { width: 320, height: 640 } },
+  );
+});
