@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { appLinking, followNavigationState } from '@/appLinking';
+import { appLinking, followNavigationState, useNavigatorKey } from '@/appLinking';
 import { appRouteScreens } from '@/appRoutes';
 import { appScreenEffects } from '@/appScreenEffects';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
@@ -35,9 +35,11 @@ export function AppNavigator() {
     }),
     [themeData],
   );
+  const navigatorKey = useNavigatorKey();
   return (
     <AppStateRoot types={signedInStateTypes}>
       <NavigationContainer
+        key={navigatorKey}
         ref={rootNavigationRef}
         theme={navigationTheme}
         documentTitle={{ enabled: false }}

@@ -5,6 +5,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { type AppRoute, appRoutes } from '@/appRoutes';
@@ -128,4 +129,16 @@ export function followNavigationState(state: NavigationState | undefined): void 
     addressAtStart = null;
     if (route) rootNavigationRef.dispatch(StackActions.push(route.name, route.reopenWith?.params));
   }
+}
+
+/**
+ * The navigator's key in the web build: a new one at each sign-out. The browser history's records
+ * of a navigator hold the stacks it showed, with the records of the service its pages were opened
+ * with; a new navigator starts with none, so that Back after the next sign-in never reopens a page
+ * the user who left saw (an entry from before is opened from its address alone). Apps on a phone
+ * keep their navigator.
+ */
+export function useNavigatorKey(): number | undefined {
+  const signOuts = useSyncExternalStore(signedInSession.subscribe, signedInSession.signOuts);
+  return isWeb ? signOuts : undefined;
 }

@@ -4,7 +4,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserForFile, withPage, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openSignedIn } = require('../app.cjs');
+const { users, control, openSignedIn, signIn } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
@@ -128,5 +128,31 @@ test('after sign-out Back and Forward stay on the sign-in screen and ask the ser
       assert.equal(await page.getByText('Anna Laurent', { exact: true }).count(), 0, `after ${step}`);
     }
     assert.deepEqual(sent, []);
+  });
+});
+
+test("after a sign-out above a dashboard's page, the next user's Back never reopens that page", async () => {
+  await withPage(browser, 'history-next-user', async (page, context) => {
+    await openSignedIn(page, context, users.anna);
+    await page.getByRole('button', { name: 'Portfolio Performance' }).click();
+    await page.getByRole('button', { name: 'Edit dashboard' }).click();
+    await page.getByRole('heading', { name: 'Edit dashboard' }).waitFor();
+    await atPath(page, '/dashboard-editor');
+    // The save meets a 401: the app signs out on its own, from the editor above the dashboard.
+    await control('/faults', { path: '/UpdateUserDashboard', kind: 'status', status: 401, count: 1 });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: 15000 });
+
+    // Marc signs in in the same tab (a fresh provider session), then goes back through Anna's entries.
+    await context.clearCookies();
+    await signIn(page, context, users.marc);
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+      if (!page.url().startsWith('http')) break;
+      await page.getByText('Marc Dubois', { exact: true }).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByRole('button', { name: 'Edit dashboard' }).count(), 0, `Back ${step + 1}`);
+      assert.equal(await page.getByRole('button', { name: 'Sign in' }).count(), 0, `Back ${step + 1}`);
+    }
   });
 });

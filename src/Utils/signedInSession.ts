@@ -1,4 +1,6 @@
 let signedIn = false;
+let signOuts = 0;
+const listeners = new Set<() => void>();
 
 /**
  * Whether this run has passed the version gate into the screens behind sign-in and not signed out
@@ -10,10 +12,21 @@ export const signedInSession = {
   isSignedIn(): boolean {
     return signedIn;
   },
+  /** How many times this run signed out. */
+  signOuts(): number {
+    return signOuts;
+  },
   enter(): void {
     signedIn = true;
   },
   leave(): void {
     signedIn = false;
+    signOuts += 1;
+    for (const listener of listeners) listener();
+  },
+  /** `listener` is called at each sign-out; the returned function stops that. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 };
