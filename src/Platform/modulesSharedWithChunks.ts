@@ -2,4 +2,6 @@
  * Native builds are one bundle: no module is shared between chunks (see
  * modulesSharedWithChunks.web.ts for the web build).
  */
-export const modulesSharedWithChunks = [] as const;
+export function modulesSharedWithChunks(): unknown[] {
+  return [];
+}
