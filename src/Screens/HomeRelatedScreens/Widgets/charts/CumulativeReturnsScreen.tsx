@@ -26,7 +26,11 @@ const MIN_PERCENT_STEP = 0.01;
  */
 export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsScreenProps) {
   const context = useBuildContext();
-  const [percentTickFormatter] = useState(() => new Intl.NumberFormat('en', { style: 'percent' }));
+  // One function for every build, so that the chart is not drawn again for a new one.
+  const [formatPercent] = useState(() => {
+    const percent = new Intl.NumberFormat('en', { style: 'percent' });
+    return (value: number) => percent.format(value);
+  });
 
   const feed = useRangeChartFeed(context, CumulativeResponseScreenProvider);
   const { holder } = feed;
@@ -40,7 +44,7 @@ export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsS
       lines={series.lines}
       width={width}
       height={300}
-      formatTick={(value) => percentTickFormatter.format(value)}
+      formatTick={formatPercent}
       minStep={MIN_PERCENT_STEP}
       tickWidth={40}
       axisWords={axisWords}

@@ -44,6 +44,7 @@ const FADE_FROM = 0.35;
 const CHAR_WIDTH = 6;
 
 const decimal = new Intl.NumberFormat('en-US');
+const formatDecimal = (value: number) => decimal.format(value);
 
 /**
  * A time-series line chart over local dates, drawn with the chart component's line chart: up to two
@@ -58,7 +59,7 @@ export function DatedLineChart({
   lines,
   width,
   height,
-  formatTick = (value) => decimal.format(value),
+  formatTick = formatDecimal,
   minStep = 0,
   tickWidth,
   axisWords,
@@ -124,44 +125,52 @@ export function DatedLineChart({
   const fadeStyle =
     Platform.OS === 'web' ? (turn.even ? styles.fadeEven : styles.fadeOdd) : { opacity: fade };
 
-  // The chart library loads with the dashboard's route; drawn before it, the box stays empty.
-  if (!charts) return <View />;
-  return (
-    <Animated.View style={fadeStyle}>
-      <charts.LineChart
-        data={data[0]}
-        data2={data[1]}
-        color1={colors[0]}
-        color2={colors[1]}
-        interpolateMissingValues={false}
-        thickness={2}
-        hideDataPoints
-        width={width - tickWidth}
-        height={stepHeight * scale.sectionsAbove}
-        stepHeight={stepHeight}
-        maxValue={scale.step * scale.sectionsAbove}
-        stepValue={scale.step}
-        noOfSections={scale.sectionsAbove}
-        mostNegativeValue={-scale.step * scale.sectionsBelow}
-        noOfSectionsBelowXAxis={scale.sectionsBelow}
-        showFractionalValues={digits > 0}
-        roundToDigits={digits}
-        formatYLabel={(label: string) => formatTick(Number(label))}
-        yAxisLabelWidth={tickWidth}
-        yAxisTextStyle={styles.tick}
-        yAxisColor={ColorUtils.dividerColor}
-        xAxisColor={ColorUtils.dividerColor}
-        rulesColor={ColorUtils.borderColor}
-        rulesType="solid"
-        initialSpacing={0}
-        endSpacing={0}
-        spacing={spacing}
-        disableScroll
-        xAxisLabelsHeight={X_LABELS_HEIGHT}
-        xAxisLabelsAtBottom
-      />
-    </Animated.View>
+  // The chart element is kept while what it shows is the same: a build of the card for anything
+  // else (the chip row, the range in the box's label, a notification before the answer) leaves the
+  // chart library alone, which draws each change twice already (once more when it has computed
+  // its lines).
+  const chart = useMemo(
+    () =>
+      charts ? (
+        <charts.LineChart
+          data={data[0]}
+          data2={data[1]}
+          color1={colors[0]}
+          color2={colors[1]}
+          interpolateMissingValues={false}
+          thickness={2}
+          hideDataPoints
+          width={width - tickWidth}
+          height={stepHeight * scale.sectionsAbove}
+          stepHeight={stepHeight}
+          maxValue={scale.step * scale.sectionsAbove}
+          stepValue={scale.step}
+          noOfSections={scale.sectionsAbove}
+          mostNegativeValue={-scale.step * scale.sectionsBelow}
+          noOfSectionsBelowXAxis={scale.sectionsBelow}
+          showFractionalValues={digits > 0}
+          roundToDigits={digits}
+          formatYLabel={(label: string) => formatTick(Number(label))}
+          yAxisLabelWidth={tickWidth}
+          yAxisTextStyle={styles.tick}
+          yAxisColor={ColorUtils.dividerColor}
+          xAxisColor={ColorUtils.dividerColor}
+          rulesColor={ColorUtils.borderColor}
+          rulesType="solid"
+          initialSpacing={0}
+          endSpacing={0}
+          spacing={spacing}
+          disableScroll
+          xAxisLabelsHeight={X_LABELS_HEIGHT}
+          xAxisLabelsAtBottom
+        />
+      ) : null,
+    [charts, data, colors, width, tickWidth, spacing, scale, stepHeight, digits, formatTick],
   );
+
+  // The chart library loads with the dashboard's route; drawn before it, the box stays empty.
+  if (!chart) return <View />;
+  return <Animated.View style={fadeStyle}>{chart}</Animated.View>;
 }
 
 const noLabel = () => null;
