@@ -28,10 +28,19 @@ function tabStorage(): Storage | null {
 function storeFor(scope: PreferenceScope): TextStore {
   const tab = scope === 'tab' ? tabStorage() : null;
   if (!tab) return AsyncStorage;
+  // Earlier builds kept these keys in the browser's storage: a write or removal in the tab takes
+  // that copy away, so no record of a user who left stays behind there.
+  const dropBrowserCopy = (key: string) => void AsyncStorage.removeItem(key).catch(() => {});
   return {
     getItem: async (key) => tab.getItem(key),
-    setItem: async (key, value) => tab.setItem(key, value),
-    removeItem: async (key) => tab.removeItem(key),
+    setItem: async (key, value) => {
+      tab.setItem(key, value);
+      dropBrowserCopy(key);
+    },
+    removeItem: async (key) => {
+      tab.removeItem(key);
+      dropBrowserCopy(key);
+    },
   };
 }
 

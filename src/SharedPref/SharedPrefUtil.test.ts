@@ -380,6 +380,8 @@ describe('SharedPrefUtil in two tabs of one browser (web build)', () => {
   }
 
   it('keeps the sign-in per tab and the language for the whole browser', async () => {
+    // A record an earlier build left in the browser's storage goes at the first sign-in.
+    await AsyncStorage.setItem('loginData', user({ SSOId: 'sso-0' }));
     const firstSession = sessionStore();
     const first = openTab(firstSession);
     await first(async (tab) => {
