@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -35,6 +40,7 @@ const pushed = [
   'ContactsScreen',
   'DocumentsScreen',
   'SettingsScreen',
+  'AppDialogRoute',
 ];
 
 function renderStack() {
@@ -122,6 +128,35 @@ describe('NavigatorUtils', () => {
     run(() => NavigatorUtils.moveToSettingsScreen(context));
     run(() => NavigatorUtils.moveToDashBoard(context));
     expect(stack().map((r) => r.name)).toEqual(['/', 'SettingsScreen']);
+  });
+
+  it('closes the screen that asked, with its dialog, only while it is still the screen on top', () => {
+    renderStack();
+    const push = (name: string) => run(() => rootNavigationRef.dispatch(StackActions.push(name)));
+    run(() => NavigatorUtils.moveToRoute(context, 'appHomeScreen'));
+    run(() => NavigatorUtils.moveToCreateUpdateDashboardScreen(context, null));
+    const editor = NavigatorUtils.screenOnTop();
+    push('AppDialogRoute');
+    expect(NavigatorUtils.isOnTop(editor)).toBe(true);
+    expect(NavigatorUtils.closeScreen(context, editor)).toBe(true);
+    expect(stack().map((r) => r.name)).toEqual(['/', 'appHomeScreen']);
+
+    // Left by Back, with another screen opened since: nothing is closed.
+    run(() => NavigatorUtils.moveToCreateUpdateDashboardScreen(context, null));
+    const left = NavigatorUtils.screenOnTop();
+    run(() => NavigatorUtils.pop(context));
+    run(() => NavigatorUtils.moveToDocumentsScreen(context));
+    expect(NavigatorUtils.closeScreen(context, left)).toBe(false);
+    expect(stack().map((r) => r.name)).toEqual(['/', 'appHomeScreen', 'DocumentsScreen']);
+
+    // Covered by a screen opened over it, or signed out: nothing is closed either.
+    const documents = NavigatorUtils.screenOnTop();
+    run(() => NavigatorUtils.moveToSettingsScreen(context));
+    expect(NavigatorUtils.closeScreen(context, documents)).toBe(false);
+    run(() => NavigatorUtils.logout(context));
+    run(() => NavigatorUtils.moveToRoute(context, 'appHomeScreen'));
+    expect(NavigatorUtils.closeScreen(context, documents)).toBe(false);
+    expect(stack().map((r) => r.name)).toEqual(['/', 'appHomeScreen']);
   });
 
   it('shows the home page of the home screen, then closes what is above it', () => {
