@@ -2,9 +2,11 @@
 // and bold "SourceSansPro" faces (the TTFs of @expo-google-fonts/source-sans-pro) holding the
 // characters of the app's English and French texts, printable ASCII and the spaces and signs that
 // number and date formats write. Writes the faces to assets/fonts/ and the characters they hold, as
-// a CSS unicode-range, to src/Platform/fontSubset.ts; both are committed. Run it again
+// a CSS unicode-range, to src/Platform/fontSubset.ts, and names them in public/index.html's
+// preloads; all are committed. Run it again
 // (`npm run fonts:subset`) when a text brings a character the subsets lack: until then such a
 // character is drawn from the full face, fetched only when a text needs it.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
@@ -68,6 +70,13 @@ for (const name of faces) {
   console.log(
     `${path.relative(root, out)}: ${codes.length} characters, ${woff2.length} bytes (TTF ${ttf.length})`,
   );
+  // public/index.html preloads the face under the name the export gives it (its content's MD5).
+  const md5 = crypto.createHash('md5').update(woff2).digest('hex');
+  const page = path.join(root, 'public', 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const preload = new RegExp(`/assets/assets/fonts/${name}\\.subset\\.[0-9a-f]{32}\\.woff2`);
+  if (!preload.test(html)) throw new Error(`public/index.html has no preload of ${name}`);
+  fs.writeFileSync(page, html.replace(preload, `/assets/assets/fonts/${name}.subset.${md5}.woff2`));
 }
 const missing = [...wanted].filter((code) => !held.has(code));
 if (missing.length > 0) {
