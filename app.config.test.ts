@@ -140,9 +140,9 @@ describe('the build configuration', () => {
       });
       evaluate();
       expect(write.mock.calls.map(([text]) => text)).toEqual([
-        'Not set for this build, so the stand-in defaults are used: EXPO_PUBLIC_API_SUBSCRIPTION_KEY, ' +
-          'EXPO_PUBLIC_AUTH_CLIENT_ID, EXPO_PUBLIC_AUTH_TENANT_ID, EXPO_PUBLIC_AUTH_REDIRECT_URI, ' +
-          'EXPO_PUBLIC_CLIENT_PORTAL_URL\n',
+        'Using the stand-in defaults for EXPO_PUBLIC_API_SUBSCRIPTION_KEY, EXPO_PUBLIC_AUTH_CLIENT_ID, ' +
+          'EXPO_PUBLIC_AUTH_TENANT_ID, EXPO_PUBLIC_AUTH_REDIRECT_URI, EXPO_PUBLIC_CLIENT_PORTAL_URL: ' +
+          'the normal local set-up on npm start (a deployment sets each of these).\n',
       ]);
     } finally {
       write.mockRestore();

@@ -88,7 +88,8 @@ const read = readAppSettings(process.env);
 if (read.fellBack.length > 0 && process.env.TARVIK_SETTINGS_NOTED === undefined) {
   process.env.TARVIK_SETTINGS_NOTED = '1';
   process.stderr.write(
-    `Not set for this build, so the stand-in defaults are used: ${read.fellBack.join(', ')}\n`,
+    `Using the stand-in defaults for ${read.fellBack.join(', ')}: the normal local set-up on ` +
+      'npm start (a deployment sets each of these).\n',
   );
 }
 
