@@ -25,6 +25,8 @@ function brokenWords(page, selector) {
       for (const node of control.querySelectorAll('[dir="auto"]')) {
         const text = node.firstChild;
         if (!text || text.nodeType !== Node.TEXT_NODE) continue;
+        // A screen kept behind the one shown draws nothing.
+        if (node.getClientRects().length === 0) continue;
         const box = node.getBoundingClientRect();
         for (const match of text.data.matchAll(/\S+/g)) {
           const range = document.createRange();
@@ -63,6 +65,65 @@ for (const language of ['English', 'Français']) {
         for (const label of labels) assert.ok(label.oneLine, `"${label.text}" fits on one line`);
         await screenshot(page, `home-320-${language === 'English' ? 'en' : 'fr'}`);
         await expectNoA11yViolations(page, `home-320-${language}`);
+      },
+      { viewport: { width: 320, height: 568 } },
+    );
+  });
+}
+
+for (const language of ['English', 'Français']) {
+  test(`at 320 px in ${language}, the tab strips and the drawer's search read whole`, async () => {
+    await withPage(
+      browser,
+      `narrow-tabs-${language}`,
+      async (page, context) => {
+        const french = language === 'Français';
+        await openSignedIn(page, context, users.anna, { french });
+        const bar = french
+          ? ['Notifications', 'Actions', 'Messagerie']
+          : ['Notifications', 'Actions', 'Inbox'];
+        for (const tab of bar) {
+          await page.getByRole('tab', { name: tab, exact: true }).click();
+          const strip = page.getByTestId('tabStrip').filter({ visible: true });
+          await strip.getByRole('tab').first().waitFor();
+          // The hub's bills tab carries its count.
+          if (tab === 'Notifications') await strip.getByRole('tab', { name: /\d+$/ }).waitFor();
+          await page.evaluate(() => document.fonts.ready);
+          const shown = await strip.evaluate((node) => {
+            // The strip itself, or a box inside it, wider than what it shows scrolls.
+            const boxes = [node, ...node.querySelectorAll('div')];
+            const scrolls = boxes.some((box) => box.scrollWidth > box.clientWidth + 0.5);
+            const titles = [...node.querySelectorAll('[role="tab"] [dir="auto"]')]
+              .filter((text) => /\D/.test(text.textContent))
+              .map((text) => ({ text: text.textContent, cut: text.scrollWidth > text.clientWidth + 0.5 }));
+            return { scrolls, titles, right: node.getBoundingClientRect().right };
+          });
+          assert.equal(shown.scrolls, false, `the ${tab} strip does not scroll`);
+          for (const title of shown.titles) assert.ok(!title.cut, `"${title.text}" is not cut short`);
+          assert.deepEqual(await brokenWords(page, '[data-testid="tabStrip"] [role="tab"]'), []);
+          await screenshot(page, `tabs-320-${french ? 'fr' : 'en'}-${tab}`);
+        }
+
+        // The drawer's search field shows its whole hint.
+        await page.getByRole('button', { name: french ? 'Accueil' : 'Home', exact: true }).click();
+        await page.getByRole('button', { name: french ? /^Affichage/ : /^Viewing/ }).click();
+        await page.getByRole('button', { name: french ? 'Se déconnecter' : 'Log-out' }).waitFor();
+        await page
+          .getByRole('dialog')
+          .getByRole('button', { name: french ? 'Rechercher' : 'Search' })
+          .click();
+        await page.getByRole('dialog').getByRole('textbox').waitFor();
+        const hint = page
+          .getByRole('dialog')
+          .getByRole('search')
+          .getByText(french ? 'Rechercher un portefeuille' : 'Search portfolios', { exact: true });
+        await hint.waitFor();
+        const cut = await hint.evaluate(
+          (node) => node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5,
+        );
+        assert.equal(cut, false, 'the hint is not cut short');
+        assert.deepEqual(await brokenWords(page, '[role="dialog"] [role="search"]'), []);
+        await screenshot(page, `drawer-search-320-${french ? 'fr' : 'en'}`);
       },
       { viewport: { width: 320, height: 568 } },
     );

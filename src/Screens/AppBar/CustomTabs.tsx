@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
@@ -21,7 +21,12 @@ interface Props {
   selectedTab?: CustomTabItem | null;
 }
 
-/** The strip of tabs with count badges of the notifications hub, the actions page and the inbox. */
+/**
+ * The strip of tabs with count badges of the notifications hub, the actions page and the inbox. The
+ * tabs keep their own widths while they fit; on a narrow phone they share the strip's width and a
+ * long title wraps between its words onto a second line, so that every title reads whole without
+ * the strip scrolling.
+ */
 export function CustomTabs({
   context,
   items,
@@ -52,8 +57,8 @@ export function CustomTabs({
   };
 
   return (
-    <View style={{ backgroundColor }} accessibilityRole="tablist">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <View style={{ backgroundColor }} accessibilityRole="tablist" testID="tabStrip">
+      <View style={styles.strip}>
         {items.map((item, index) => {
           if (!item) return <View key={`empty-${index}`} style={[styles.cell, { height }]} />;
           const selected = item.id === selectedId;
@@ -69,8 +74,9 @@ export function CustomTabs({
             >
               <View style={styles.row}>
                 <Text
-                  numberOfLines={1}
+                  numberOfLines={2}
                   style={appFontStyle({
+                    ...WHOLE_WORDS,
                     ...CustomText.getTitleTextStyle(context),
                     fontSize: 15,
                     fontWeight: selected ? '700' : '400',
@@ -100,14 +106,18 @@ export function CustomTabs({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
+/** A title breaks between its words only (the web breaks inside a word by default). */
+const WHOLE_WORDS = { flexShrink: 1, textAlign: 'center', wordWrap: 'normal' } as object;
+
 const styles = StyleSheet.create({
-  cell: { minWidth: 55, marginHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flexDirection: 'row' },
+  cell: { minWidth: 55, flexShrink: 1, marginHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   gap: { width: 4 },
   underline: { position: 'absolute', bottom: 0, height: 4, width: 42.30769230769231 },
 });

@@ -171,11 +171,14 @@ export class CustomWidget {
       iconWithBorderDecoration = true,
       leadingClickEvent,
       textColor,
+      hintLines,
     }: {
       backgroundColor?: string | null;
       iconWithBorderDecoration?: boolean;
       leadingClickEvent?: (() => void) | null;
       textColor?: string | null;
+      /** Lines the hint may wrap onto in a narrow field. */
+      hintLines?: number;
     } = {},
   ): ReactElement {
     const background = backgroundColor ?? ColorUtils.whiteColor;
@@ -222,6 +225,7 @@ export class CustomWidget {
               searchFunction,
               textColor: typed,
               maxLength: Constant.QUERY_TEXT_MAX_LENGTH,
+              hintLines,
             })}
           </View>
           {actions}
@@ -287,17 +291,20 @@ export class CustomWidget {
       textColor,
       textEditingController,
       maxLength,
+      hintLines,
     }: {
       searchFunction?: ((text: string) => void) | null;
       textColor?: string | null;
       textEditingController?: TextEditingController | null;
       /** The most characters the field takes; no limit unless given. */
       maxLength?: number;
+      hintLines?: number;
     } = {},
   ): ReactElement {
     return (
       <AppTextField
         maxLength={maxLength}
+        hintLines={hintLines}
         accessibilityLabel={fieldLabel(context, null, hintText)}
         hintText={hintText ?? ''}
         hintColor={CustomText.getHintTextStyleDefault(context).color as string}

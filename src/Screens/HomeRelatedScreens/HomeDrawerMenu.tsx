@@ -63,6 +63,8 @@ export function HomeDrawerMenu({
                 [new ContentSearchIconMetaData({ iconData: 'close', onIconTap: hideMenuSearchVisibility })],
                 'search',
                 AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchMenu'),
+                // The drawer is narrow: its hint takes a second line rather than being cut.
+                { hintLines: 2 },
               )}
             </View>
           ) : (
