@@ -128,6 +128,22 @@ test('the editor in French on a narrow phone, with the type list open', async ()
       await page.getByRole('menuitem', { name: 'personnel', exact: true }).waitFor();
       await screenshot(page, 'editor-fr-320');
       await expectNoA11yViolations(page, 'editor-fr-320');
+
+      // Escape closes the list and leaves the keyboard on its button; so does a tap outside it.
+      const typeButton = page.getByRole('button', { name: 'Type: investissement' });
+      const list = page.getByRole('menu');
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await typeButton.evaluate((node) => node === document.activeElement), true);
+      await typeButton.click();
+      await list.waitFor();
+      await page.getByText('Toutes les cartes', { exact: true }).click();
+      await list.waitFor({ state: 'detached' });
+      // A tap inside it still chooses.
+      await typeButton.click();
+      await page.getByRole('menuitem', { name: 'personnel', exact: true }).click();
+      await page.getByRole('button', { name: 'Type: personnel' }).waitFor();
+      assert.equal(await list.count(), 0);
     },
     { viewport: { width: 320, height: 640 } },
   );

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
+import { useDismissOnOutside } from '@/Platform/useDismissOnOutside';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { ColorUtils } from '@/Utils/ColorUtils';
@@ -22,13 +23,16 @@ interface Props {
 
 /**
  * The dashboard editor's type drop-down: the chosen type (or the hint) with a down arrow and no
- * underline; a tap opens the list of choices under it, and a choice closes it again.
+ * underline; a tap opens the list of choices under it, and a choice, a tap outside it, Escape or
+ * the back button closes it again.
  */
 export function DashboardTypeDropDown({ context, label, choices, textOf, value, hint, onChanged }: Props) {
   const [isOpen, setOpen] = useState(false);
+  const frame = useRef<View>(null);
+  useDismissOnOutside(frame, isOpen, () => setOpen(false));
   const shown = value === null ? hint : textOf(value);
   return (
-    <View style={styles.frame}>
+    <View ref={frame} style={styles.frame}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
