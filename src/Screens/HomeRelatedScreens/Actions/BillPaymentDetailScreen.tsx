@@ -36,7 +36,7 @@ interface HistoryState {
 }
 
 /** How many history rows are built first, and then in each batch around the visible ones. */
-const HISTORY_FIRST_ROWS = 12;
+const HISTORY_FIRST_ROWS = 10;
 
 const keyOf = (_row: unknown, index: number) => String(index);
 
