@@ -12,7 +12,7 @@ const path = require('node:path');
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 /** The project's Node programs and test set-up: never part of a phone bundle. */
-const NODE_FOLDERS = ['standin', 'e2e', 'bench', 'jest'];
+const NODE_FOLDERS = ['standin', 'e2e', 'bench', 'jest', 'scripts'];
 
 /** Packages of the web build only, and the browser driver. */
 const WEB_PACKAGES = ['react-dom', 'react-native-web', 'playwright', 'playwright-core'];

@@ -22,6 +22,7 @@ describe('webOrNodeOnly', () => {
     ['/e2e/tests/signIn.test.cjs', 'a Node program of the project (e2e/)'],
     ['/bench/run.js', 'a Node program of the project (bench/)'],
     ['/jest/setup.ts', 'a Node program of the project (jest/)'],
+    ['/scripts/subsetFonts.mjs', 'a Node program of the project (scripts/)'],
     [`${root}/standin/users.mjs`, 'a Node program of the project (standin/)'],
     ['/src/Platform/DeviceIntegrity.web.ts', 'the web form of an app module'],
     ['/node_modules/react-dom/index.js', 'a web-only package (react-dom)'],
