@@ -220,8 +220,31 @@ test('an investment dashboard with the three service cards', async () => {
     await page.locator('[aria-label="Page 2 / 2"][aria-current="page"]').waitFor();
     await page.getByTestId('documentsList').waitFor();
     await screenshot(page, 'service-cards-documents');
+    // A document opened from the second page: back on the dashboard the card still shows the
+    // documents under the second dot, and the first dot moves it to the bills.
+    const documentsPageShown = () =>
+      page.evaluate(() => {
+        const pager = document.querySelector('[data-testid="actionsPager"]').getBoundingClientRect();
+        const list = document.querySelector('[data-testid="actionsPager"] [data-testid="documentsList"]');
+        return Math.abs(list.getBoundingClientRect().left - pager.left) < 2;
+      });
+    await actions.getByTestId('documentsList').getByRole('button').first().click();
+    await page.getByRole('heading', { name: 'Service Desk' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('heading', { name: 'Service Desk' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.locator('[aria-current="page"][aria-label$=" / 2"]').getAttribute('aria-label'),
+      'Page 2 / 2',
+    );
+    assert.equal(await documentsPageShown(), true, 'the documents page is shown');
     await actionDots.first().click();
     await page.locator('[aria-label="Page 1 / 2"][aria-current="page"]').waitFor();
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="actionsPager"]').getBoundingClientRect();
+      const list = document.querySelector('[data-testid="actionsPager"] [data-testid="billsList"]');
+      return Math.abs(list.getBoundingClientRect().left - pager.left) < 2;
+    });
 
     // The unread card: pages and dots; the third dot shows the third message, which opens.
     const unread = page.getByTestId('unreadMessagesPager');
