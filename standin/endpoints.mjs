@@ -114,13 +114,13 @@ function chartAsOf(body, state) {
 
 /**
  * A chart feed: the seed's rows from `rowsOf`, or those of the variant the control endpoint chose for
- * `path` (the request is checked the same way in both cases).
+ * `path`, made from the seed's rows (the request is checked the same way in both cases).
  */
 function chart(path, rowsOf) {
   return ({ body, state }) => {
     const rows = rowsOf(body, state);
     const variant = state.chartVariants.get(path);
-    return envelope(variant ? chartVariants[path][variant]() : rows);
+    return envelope(variant ? chartVariants[path][variant](rows) : rows);
   };
 }
 

@@ -190,6 +190,42 @@ test('the edge cases of the stand-in: one asset class, losses only, an empty ser
   });
 });
 
+test('a benchmark with missing values is drawn with a gap there, never down to zero', async () => {
+  await withPage(browser, 'analytics-gaps', async (page, context) => {
+    await control('/chartVariant', { path: '/GetCumulativeReturn', variant: 'benchmarkGaps' });
+    await openDashboard(page, context, 'Portfolio Performance');
+    const cumulative = chartBox(page, en.cumulative);
+    await cumulative.waitFor();
+    await fadedIn(page);
+    const strokes = await cumulative.evaluate((node) =>
+      [...node.querySelectorAll('path')]
+        .filter(
+          (path) => path.getAttribute('fill') === 'none' && (path.getAttribute('d') ?? '').includes('L'),
+        )
+        .map((path) => ({
+          stroke: getComputedStyle(path).stroke,
+          opacity: Number(getComputedStyle(path).strokeOpacity),
+          points: (path.getAttribute('d').match(/L/g) ?? []).length + 1,
+        })),
+    );
+    const seen = strokes.filter((path) => !/rgba\(.*, 0\)$/.test(path.stroke));
+    const [portfolio, ...benchmark] = seen;
+    // The portfolio in one piece; the benchmark in two, around an unseen stretch over the gap.
+    assert.equal(portfolio.stroke, 'rgb(96, 124, 146)');
+    assert.equal(benchmark.length, 2, JSON.stringify(strokes));
+    assert.ok(benchmark.every((path) => path.stroke === 'rgb(255, 255, 0)'));
+    assert.ok(
+      strokes.some((path) => /rgba\(.*, 0\)$/.test(path.stroke)),
+      'the gap is drawn unseen',
+    );
+    assert.ok(
+      benchmark[0].points + benchmark[1].points < portfolio.points,
+      'the benchmark has no point where it has no value',
+    );
+    await screenshot(page, 'analytics-gaps');
+  });
+});
+
 for (const [language, width] of [
   ['English', 390],
   ['English', 320],

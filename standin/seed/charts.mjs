@@ -123,8 +123,9 @@ export function timeToLiquidity(series, asOf) {
 }
 
 /**
- * The answers the control endpoint can put in place of a chart feed's seed, by endpoint and name:
- * one asset class only, losses in every class, and an empty list for every feed.
+ * The answers the control endpoint can put in place of a chart feed's seed, by endpoint and name,
+ * each made from the seed's answer: one asset class only, losses in every class, a benchmark with a
+ * stretch of missing values, and an empty list for every feed.
  */
 export const chartVariants = {
   '/GetNetWorthByAssetClass': {
@@ -142,7 +143,16 @@ export const chartVariants = {
       ].map(([Name, PL]) => ({ Type: 'AssetClass', Name, PL })),
     empty: () => [],
   },
-  '/GetCumulativeReturn': { empty: () => [] },
+  '/GetCumulativeReturn': {
+    empty: () => [],
+    // The benchmark missing (null) on the middle fifth of the range's points.
+    benchmarkGaps: (rows) =>
+      rows.map((row, index) =>
+        index >= rows.length * 0.4 && index < rows.length * 0.6
+          ? { ...row, Cumulative_Return_BenchmarkGraph: null }
+          : row,
+      ),
+  },
   '/GetNetWorthGrowth': { empty: () => [] },
   '/GetTimeLiquidity': { empty: () => [] },
 };
