@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // `npm start`, once it serves the app, stopped by SIGINT or SIGTERM sent to npm's process, to its
-// node process or to the whole process group: no process it started is left, and no port is taken.
+// node process or to the whole process group, or left by an npm killed outright: no process it
+// started is left, and no port is taken.
 import { npmStartRuns } from './npmStartRun';
 
 describe('npm start stopped by a signal', () => {
@@ -17,6 +18,8 @@ describe('npm start stopped by a signal', () => {
     ['SIGTERM', "node's process"],
     ['SIGINT', 'the process group'],
     ['SIGTERM', 'the process group'],
+    // npm ends at once and passes nothing on: node sees its parent gone.
+    ['SIGKILL', "npm's process"],
   ] as const)(
     '%s to %s stops everything and frees the ports',
     async (signal, target) => {
