@@ -138,7 +138,11 @@ describe('NavigatorUtils', () => {
     const editor = NavigatorUtils.screenOnTop();
     push('AppDialogRoute');
     expect(NavigatorUtils.isOnTop(editor)).toBe(true);
-    expect(NavigatorUtils.closeScreen(context, editor)).toBe(true);
+    let closed = false;
+    run(() => {
+      closed = NavigatorUtils.closeScreen(context, editor);
+    });
+    expect(closed).toBe(true);
     expect(stack().map((r) => r.name)).toEqual(['/', 'appHomeScreen']);
 
     // Left by Back, with another screen opened since: nothing is closed.

@@ -18,6 +18,8 @@ import { ProviderRegistry } from '@/Provider/ProviderRegistry';
 import { RegistryContext } from '@/Provider/RegistryContext';
 import { RoutePlaceholder } from '@/Screens/Others/RoutePlaceholder';
 
+import { pendingWorkDone } from './pendingWorkDone';
+
 export interface RenderWithAppOptions {
   /** Language of the text table, "en" unless given (the table is loaded from i18n/<code>.json). */
   languageCode?: string;
@@ -32,6 +34,11 @@ export interface RenderWithAppOptions {
    */
   navigator?: boolean;
   extraRoutes?: readonly string[];
+  /**
+   * Return only once what the first build set going without the network or a timer (the device
+   * store's reads, mocked answers, what the screen does with them) has ended, inside act().
+   */
+  settle?: boolean;
 }
 
 export interface RenderWithAppResult extends RenderResult {
@@ -64,6 +71,7 @@ export async function renderWithApp(
     overrides = [],
     navigator = false,
     extraRoutes = [],
+    settle = false,
   }: RenderWithAppOptions = {},
 ): Promise<RenderWithAppResult> {
   let table = localizations;
@@ -103,5 +111,6 @@ export async function renderWithApp(
       </ThemeContext.Provider>
     </RegistryContext.Provider>,
   );
+  if (settle) await pendingWorkDone();
   return Object.assign(result, { registry, localizations: table });
 }

@@ -39,7 +39,7 @@ afterEach(() => {
 async function renderList(mode: EnumAppScreenUIType, counts: (number | null)[] = []) {
   const result = await renderWithApp(
     <DocumentsScreen enumScreenUIType={mode} changeItemCount={(n) => counts.push(n)} />,
-    { navigator: true },
+    { navigator: true, settle: true },
   );
   return result;
 }

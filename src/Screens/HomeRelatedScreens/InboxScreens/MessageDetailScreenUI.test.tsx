@@ -112,7 +112,7 @@ describe('message page', () => {
       _name === 'an unknown message'
         ? Object.assign(ItemMessage.fromJson({}), { pmi_row_id: 1, pmi_prtl_msg_sbjct: 'Gone' })
         : bySubject('K-1 forms received');
-    await renderWithApp(<MessageDetailScreenUI itemMessage={tapped} />, { navigator: true });
+    await renderWithApp(<MessageDetailScreenUI itemMessage={tapped} />, { navigator: true, settle: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText(String(tapped.pmi_prtl_msg_sbjct))).toBeTruthy();
     expect(screen.queryByTestId('message-block')).toBeNull();
@@ -141,7 +141,7 @@ describe('message page', () => {
       }),
     );
     const tapped = Object.assign(ItemMessage.fromJson({}), { pmi_row_id: 7, pmi_prtl_msg_sbjct: 'x' });
-    await renderWithApp(<MessageDetailScreenUI itemMessage={tapped} />, { navigator: true });
+    await renderWithApp(<MessageDetailScreenUI itemMessage={tapped} />, { navigator: true, settle: true });
     await screen.findByTestId('message-block');
     for (const text of ['Bank kcilC', 'Statement fdp.exe', 'notice', 'Invoice_fdp.exe'])
       expect(screen.getByText(text)).toBeTruthy();

@@ -25,7 +25,7 @@ async function renderHub(count: number, documentCounts: number[] = [0]) {
     .mockImplementation(async () =>
       documents(answersLeft.length > 1 ? answersLeft.shift()! : answersLeft[0]),
     );
-  const view = await renderWithApp(<NotificationsScreen />);
+  const view = await renderWithApp(<NotificationsScreen />, { settle: true });
   await answers();
   return { request, documentsRequest, view };
 }

@@ -173,7 +173,7 @@ describe('the rows', () => {
       { entityKey: 1, name: 'Claire Martin', title: 'Lead Relationship Manager', thumbnail: null },
       { entityKey: 2, name: null, title: null },
     ]);
-    await renderWithApp(<ContactsScreen />);
+    await renderWithApp(<ContactsScreen />, { settle: true });
     await screen.findByText('Claire Martin');
     expect(screen.getAllByText('Family office team')).toHaveLength(4);
     expect(screen.queryByText('Lead Relationship Manager')).toBeNull();
@@ -190,7 +190,7 @@ describe('the rows', () => {
     ['a successful answer without a list', 'Success', null, 'Nothing to show here yet'],
   ])('%s shows its view', async (_case, status, rows, text) => {
     answer(status, rows);
-    await renderWithApp(<ContactsScreen />);
+    await renderWithApp(<ContactsScreen />, { settle: true });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 

@@ -190,7 +190,7 @@ describe('the rows of the transactions list', () => {
         enumScreenUIType={EnumAppScreenUIType.WIDGET}
         changeItemCount={(n) => counts.push(n)}
       />,
-      { navigator: true },
+      { navigator: true, settle: true },
     );
     await screen.findByText('$1');
     expect(screen.getByText('$5')).toBeTruthy();
