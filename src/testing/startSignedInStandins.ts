@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import defaults from '../../standin/defaults.json';
 import { httpRequest } from '../../standin/httpRequest.cjs';
 import { signInHeadless } from '../../standin/signInHeadless.cjs';
@@ -45,12 +47,18 @@ export async function startSignedInStandins({
   }
   ApiHandler.resetForTests(standins.apiBaseUrl);
 
-  /** A call to the stand-in service's control API (faults, versions, the request log, reset). */
+  /**
+   * A call to the stand-in service's control API (faults, versions, the request log, reset). It runs
+   * inside act(): what the screens do while the test waits for it (an answer that arrives, the
+   * redraw after it) is done by the time the call returns.
+   */
   const control = (path: string, method = 'POST', body?: unknown) =>
-    httpRequest(`${standins.controlUrl}${path}`, {
-      method,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    act(() =>
+      httpRequest(`${standins.controlUrl}${path}`, {
+        method,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
+    );
 
   return {
     standins,
