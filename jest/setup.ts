@@ -16,6 +16,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Tests run on the stand-in defaults with the debug log on, as `npm start` builds, and need no note
 // about either.
 process.env.EXPO_PUBLIC_DEBUG ??= 'true';
+// jest/setupAfterEnv.ts does Testing Library's clean-up after each test instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 process.env.TARVIK_SETTINGS_NOTED ??= '1';
 
 // expo-constants answers the app's own configuration, as it does in a bare build.
