@@ -167,6 +167,26 @@ async function expectNoA11yViolations(page, name) {
     null,
     { timeout: 5000 },
   );
+  // On the web React Native's Animated drives a fade (a toast leaving) from script, one inline opacity
+  // a frame, which the page's animation list does not show: wait until the inline opacities have stood
+  // still for a few frames. A value that stays put (a busy button) is at rest.
+  await page.evaluate(() => {
+    window.__a11yOpacities = undefined;
+    window.__a11yStillFrames = 0;
+  });
+  await page.waitForFunction(
+    () => {
+      const opacities = Array.from(
+        document.querySelectorAll('[style*="opacity"]'),
+        (node) => node.style.opacity,
+      ).join(',');
+      window.__a11yStillFrames = opacities === window.__a11yOpacities ? window.__a11yStillFrames + 1 : 0;
+      window.__a11yOpacities = opacities;
+      return window.__a11yStillFrames >= 3;
+    },
+    null,
+    { polling: 'raf', timeout: 5000 },
+  );
   const loaded = await page.evaluate(() => typeof window.axe?.run === 'function');
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (tags) => {
