@@ -29,7 +29,10 @@ async function main() {
   let code = 1;
   try {
     fs.rmSync(outDir, { recursive: true, force: true });
-    exportWeb(root, outDir, { env: appEnv, clear: true, sourceMaps: true, stdio: 'inherit' });
+    // The bundler's cache is left alone: it lives in the system's temporary directory, shared by every
+    // build on the machine (a running `npm start` among them), and metro.config.js keys its entries on
+    // the build's settings, so a build against these stand-ins never reuses another's modules.
+    exportWeb(root, outDir, { env: appEnv, sourceMaps: true, stdio: 'inherit' });
     web = await serveWeb({ root: outDir, port: webPort });
     const only = process.argv.slice(2);
     const files = fs
