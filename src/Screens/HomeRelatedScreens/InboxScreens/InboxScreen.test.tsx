@@ -62,7 +62,12 @@ describe('inbox page', () => {
     expect(screen.getByRole('tab', { name: 'Received' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Sent' })).toBeTruthy();
     expect(screen.queryByTestId('badge')).toBeNull();
-    await screen.findByRole('button', { name: /Estimated tax payment due next month/ });
+    // The first answer, sent before the saved filter was read, holds the tax message too: wait for
+    // the filtered one, where the capital call is gone.
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: /Estimated tax payment due next month/ })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Capital call – Cedar Ridge/ })).toBeNull();
+    });
     const requests = await service.serviceRequests();
     expect(requests.every((r) => r.url.startsWith('/tarvikapi/GetMessages?'))).toBe(true);
     expect(requests[0].url).toContain(`&stateFilter=${noFilter}`);
