@@ -1,21 +1,12 @@
 // Failed loads shown as failures: each list screen, the service cards and the chart cards show the
 // error view (not a spinner that never ends) when the stand-in's fault control fails their request.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot } = require('../lib.cjs');
 const { users, control, openSignedIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 // Enough failed replies for every request a screen sends before it shows the failure (a chart card
 // asks again at each build while it waits).

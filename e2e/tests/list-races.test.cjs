@@ -1,22 +1,13 @@
 // Lists that share their data with a hidden screen: the notifications hub stays mounted behind the
 // Actions page and the Documents screen, and its redraws must not replace the answer of the list in
 // view. The stand-in's delay fault holds each answer so that keystrokes and redraws overlap.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot } = require('../lib.cjs');
 const { users, control, openSignedIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 /** The "search" of each request to `path` since the log was cleared (null: no search key). */
 async function searchesTo(path) {

@@ -1,21 +1,12 @@
 // The client-service lists: the Actions page and its bills list, the bill page with its decisions,
 // the documents list and document page, the transactions list, the filter sheet and the error view.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { launchBrowser, withPage, screenshot, settledBox, expectNoA11yViolations } = require('../lib.cjs');
+const { browserForFile, withPage, screenshot, settledBox, expectNoA11yViolations } = require('../lib.cjs');
 const { users, control, openApp, signIn } = require('../app.cjs');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('/reset');
-});
+const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
 /** The service requests received since the log was last cleared, by path, preflights left out. */
 async function requestsTo(path) {

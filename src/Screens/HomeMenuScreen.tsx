@@ -188,7 +188,7 @@ export function HomeMenuScreen() {
         onClose={drawer.closeDrawer}
         label={text('KEY_LANGUAGE_selectView')}
       >
-        <HomeDrawerMenu context={context} {...drawer.menu} onLogout={session.askToLogout} />
+        <HomeDrawerMenu context={context} menu={drawer.menu} onLogout={session.askToLogout} />
       </HomeDrawer>
     </SafeAreaView>
   );

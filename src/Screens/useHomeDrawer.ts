@@ -4,6 +4,7 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import type { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { GlobalFilterProvider } from '@/Provider/GlobalFilterProvider';
 import { useWatch } from '@/Provider/useWatch';
+import type { HomeDrawerMenuState } from '@/Screens/HomeRelatedScreens/HomeDrawerMenu';
 import { GlobalFilterType } from '@/Utils/AppEnums';
 
 /**
@@ -52,20 +53,16 @@ export function useHomeDrawer(context: BuildContext) {
     else GlobalFilterProvider.addFilter(context, GlobalFilterType.PORTFOLIOS, item);
   }
 
-  return {
-    isDrawerOpen,
-    openDrawer,
-    closeDrawer,
-    menu: {
-      portfolios: globalFilterProvider.data?.portfolios ?? null,
-      isMenuSearchVisible,
-      isPortfolioListExpanded,
-      isPortfolioSelected,
-      onPortfolioTap,
-      menuSearch,
-      setMenuSearchVisibility,
-      hideMenuSearchVisibility,
-      toggleVisibility,
-    },
+  const menu: HomeDrawerMenuState = {
+    portfolios: globalFilterProvider.data?.portfolios ?? null,
+    isMenuSearchVisible,
+    isPortfolioListExpanded,
+    isPortfolioSelected,
+    onPortfolioTap,
+    menuSearch,
+    setMenuSearchVisibility,
+    hideMenuSearchVisibility,
+    toggleVisibility,
   };
+  return { isDrawerOpen, openDrawer, closeDrawer, menu };
 }

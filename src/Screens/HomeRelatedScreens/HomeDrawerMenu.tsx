@@ -12,8 +12,8 @@ import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { iconDataLabel } from '@/Screens/CustomWidgets/iconDataLabel';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-interface Props {
-  context: BuildContext;
+/** What the drawer shows and does, as the home drawer's hook holds it (all but the sign-out). */
+export interface HomeDrawerMenuState {
   /** The portfolios of the held filter catalogue; null when none is held. */
   portfolios: readonly (ItemCommonGlobalFilter | null)[] | null;
   isMenuSearchVisible: boolean;
@@ -24,6 +24,11 @@ interface Props {
   setMenuSearchVisibility: (visible: boolean) => void;
   hideMenuSearchVisibility: () => void;
   toggleVisibility: () => void;
+}
+
+interface Props {
+  context: BuildContext;
+  menu: HomeDrawerMenuState;
   onLogout: () => void;
 }
 
@@ -33,19 +38,8 @@ function portfolioHeading(text: string, count: number): string {
 }
 
 /** The content of the home drawer: its heading with the search, the portfolios and the sign-out. */
-export function HomeDrawerMenu({
-  context,
-  portfolios,
-  isMenuSearchVisible,
-  isPortfolioListExpanded,
-  isPortfolioSelected,
-  onPortfolioTap,
-  menuSearch,
-  setMenuSearchVisibility,
-  hideMenuSearchVisibility,
-  toggleVisibility,
-  onLogout,
-}: Props) {
+export function HomeDrawerMenu({ context, menu, onLogout }: Props) {
+  const { portfolios, isMenuSearchVisible, isPortfolioListExpanded, isPortfolioSelected } = menu;
   const heading = portfolioHeading(
     AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_dashboardPortfolio'),
     portfolios?.length ?? 0,
@@ -59,8 +53,13 @@ export function HomeDrawerMenu({
             <View style={styles.searchBar}>
               {CustomWidget.getSearchUIWithActions(
                 context,
-                menuSearch,
-                [new ContentSearchIconMetaData({ iconData: 'close', onIconTap: hideMenuSearchVisibility })],
+                menu.menuSearch,
+                [
+                  new ContentSearchIconMetaData({
+                    iconData: 'close',
+                    onIconTap: menu.hideMenuSearchVisibility,
+                  }),
+                ],
                 'search',
                 AppLanguageUtils.getLanguageString(context, 'KEY_LANGUAGE_searchMenu'),
                 // The drawer is narrow: its hint takes a second line rather than being cut.
@@ -79,7 +78,7 @@ export function HomeDrawerMenu({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={iconDataLabel(context, 'search')}
-                onPress={() => setMenuSearchVisibility(true)}
+                onPress={() => menu.setMenuSearchVisibility(true)}
                 style={styles.iconButton}
               >
                 <AppIcon icon="search" color={ColorUtils.themeDrawerNotSelectedMenuText} />
@@ -92,7 +91,7 @@ export function HomeDrawerMenu({
           accessibilityRole="button"
           accessibilityLabel={heading}
           aria-expanded={isPortfolioListExpanded}
-          onPress={toggleVisibility}
+          onPress={menu.toggleVisibility}
           style={styles.sectionRow}
         >
           <View style={styles.fill}>
@@ -118,7 +117,7 @@ export function HomeDrawerMenu({
                   accessibilityRole="checkbox"
                   accessibilityLabel={name}
                   aria-checked={selected}
-                  onPress={() => onPortfolioTap(item)}
+                  onPress={() => menu.onPortfolioTap(item)}
                   style={[styles.portfolioRow, selected ? styles.portfolioRowSelected : null]}
                 >
                   {selected
