@@ -26,6 +26,8 @@ const { exportWeb, median, withSpread } = require('../e2e/support.cjs');
 const { serveWeb } = require('../standin/webServer.cjs');
 const { spawnStandins } = require('../standin/spawnStandins.cjs');
 
+const { report, runBench } = require('./report.cjs');
+
 const root = path.resolve(__dirname, '..');
 const RUNS = 15;
 const SLOW_RUNS = 7;
@@ -261,8 +263,7 @@ async function main() {
       `longest stretch with no sign-in request in flight: ${withSpread(idle)} (target <= ${IDLE_STRETCH_TARGET_MS} ms)`,
       `JavaScript fetched before the first home tile: ${withSpread(scriptKb, { unit: 'KB' })} (target <= ${JS_BEFORE_TILE_TARGET_KB} KB)`,
     ];
-    for (const line of lines) console.log(line);
-    const missed = [
+    report(lines, [
       textRatio > FIRST_TEXT_TARGET && 'first-text ratio',
       slowRatio > FIRST_TEXT_TARGET && 'first-text ratio on the slow network',
       bytesRatio > FIRST_CHUNK_TARGET && 'first-chunk bytes',
@@ -270,11 +271,7 @@ async function main() {
       tiles.onDemand > tiles.eager * SIGN_IN_NOISE && 'submit to first tile',
       median(idle) > IDLE_STRETCH_TARGET_MS && 'idle stretch while signing in',
       median(scriptKb) > JS_BEFORE_TILE_TARGET_KB && 'JavaScript before the first tile',
-    ].filter(Boolean);
-    if (missed.length > 0) {
-      console.log(`missed: ${missed.join(', ')}`);
-      process.exitCode = 1;
-    }
+    ]);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
@@ -283,7 +280,4 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

@@ -1,22 +1,12 @@
 // The page of the bill-history benchmark (bench/billHistory.bench.js): the app's BillPaymentDetailScreen
 // for one bill whose counterparty has a long or a short payment history, the holder answering from
 // memory. `window.__bench.set(mode)` mounts the page with that history (null: nothing).
-import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { ThemeContext } from '@/AppTheme/ThemeContext';
-import { ThemeModel } from '@/AppTheme/ThemeModel';
-import { AppLocalizations } from '@/Localization/AppLocalizations';
-import { LocalizationsContext } from '@/Localization/LocalizationsContext';
 import { BillsTransactionHistoryResponse } from '@/Network/Response/BillsTransactionHistoryResponse';
 import { ItemBill } from '@/Network/Response/ItemBill';
-import { appStateTypes } from '@/Provider/appStateTypes';
 import { BillsScreenProvider } from '@/Provider/BillsScreenProvider';
-import { ProviderRegistry } from '@/Provider/ProviderRegistry';
-import { RegistryContext } from '@/Provider/RegistryContext';
 import { BillPaymentDetailScreen } from '@/Screens/HomeRelatedScreens/Actions/BillPaymentDetailScreen';
+
+import { startModulePage } from '../modulePageRoot';
 
 const LONG = 20000;
 const SHORT = 20;
@@ -43,8 +33,6 @@ const bill = ItemBill.fromJson({
   payMehtodDesc: 'ACH',
 });
 
-type Mode = keyof typeof answers | null;
-
 /** A bills holder whose history call answers from memory (requests are measured by other benches). */
 function inMemoryBills(mode: keyof typeof answers): BillsScreenProvider {
   const holder = new BillsScreenProvider();
@@ -52,50 +40,7 @@ function inMemoryBills(mode: keyof typeof answers): BillsScreenProvider {
   return holder;
 }
 
-const theme = ThemeModel.getTheme(ThemeModel.THEME_LIGHT).themeData;
-const localizations = new AppLocalizations({ languageCode: 'en', countryCode: 'US' });
-
-/** What the driver calls in the page. */
-function benchHandle(): { set?: (mode: Mode) => void } {
-  const page = window as unknown as { __bench?: { set?: (mode: Mode) => void } };
-  page.__bench ??= {};
-  return page.__bench;
-}
-
-function Bench() {
-  const [state, setState] = useState<{ mode: Mode; registry: ProviderRegistry | null }>({
-    mode: null,
-    registry: null,
-  });
-  useEffect(() => {
-    benchHandle().set = (mode: Mode) =>
-      setState({
-        mode,
-        registry: mode ? new ProviderRegistry(appStateTypes, [inMemoryBills(mode)]) : null,
-      });
-  }, []);
-  if (!state.mode || !state.registry) return <View testID="idle" />;
-  return (
-    <RegistryContext.Provider value={state.registry}>
-      <View style={{ flex: 1 }} testID={`mounted-${state.mode}`}>
-        <BillPaymentDetailScreen itemBill={bill} />
-      </View>
-    </RegistryContext.Provider>
-  );
-}
-
-function Root() {
-  return (
-    <SafeAreaProvider>
-      <ThemeContext.Provider value={theme}>
-        <LocalizationsContext.Provider value={localizations}>
-          <View style={{ height: '100vh' as unknown as number }}>
-            <Bench />
-          </View>
-        </LocalizationsContext.Provider>
-      </ThemeContext.Provider>
-    </SafeAreaProvider>
-  );
-}
-
-void localizations.load().then(() => registerRootComponent(Root));
+startModulePage<keyof typeof answers>({
+  holders: (mode) => [inMemoryBills(mode)],
+  draw: () => <BillPaymentDetailScreen itemBill={bill} />,
+});

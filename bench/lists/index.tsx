@@ -1,25 +1,17 @@
 // The page of the list benchmark (bench/lists.bench.js): a 10,000-row transactions answer drawn
 // either through the app's TransactionsScreen (with its holder, search bar, scaffold and row list) or
-// by a bare FlatList of the same row component, in the same page. `window.__bench.mount(mode)`
-// mounts one of them and answers the time from the start of the mount to its first row on screen.
-import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+// by a bare FlatList of the same row component, in the same page. `window.__bench.set(mode)`
+// mounts one of them (null: nothing); the driver times the mount to its first row on screen.
 import { FlatList, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeContext } from '@/AppTheme/ThemeContext';
-import { ThemeModel } from '@/AppTheme/ThemeModel';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
-import { AppLocalizations } from '@/Localization/AppLocalizations';
-import { LocalizationsContext } from '@/Localization/LocalizationsContext';
 import { TransactionsResponse } from '@/Network/Response/TransactionsResponse';
-import { appStateTypes } from '@/Provider/appStateTypes';
-import { ProviderRegistry } from '@/Provider/ProviderRegistry';
-import { RegistryContext } from '@/Provider/RegistryContext';
 import { TransactionsScreenProvider } from '@/Provider/TransactionsScreenProvider';
 import { TransactionRow } from '@/Screens/HomeRelatedScreens/Transactions/TransactionRow';
 import { TransactionsScreen } from '@/Screens/HomeRelatedScreens/Transactions/TransactionsScreen';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
+
+import { startModulePage } from '../modulePageRoot';
 
 const ROWS = 10000;
 const names = [
@@ -51,8 +43,6 @@ function inMemoryTransactions(): TransactionsScreenProvider {
   return holder;
 }
 
-const theme = ThemeModel.getTheme(ThemeModel.THEME_LIGHT).themeData;
-const localizations = new AppLocalizations({ languageCode: 'en', countryCode: 'US' });
 const rows = answer.response ?? [];
 
 function BareRows() {
@@ -67,53 +57,8 @@ function BareRows() {
   );
 }
 
-type Mode = 'screen' | 'bare' | null;
-
-/** What the driver calls in the page: `set(mode)` mounts one of the two lists (null: nothing). */
-function benchHandle(): { set?: (mode: Mode) => void } {
-  const page = window as unknown as { __bench?: { set?: (mode: Mode) => void } };
-  page.__bench ??= {};
-  return page.__bench;
-}
-
-function Bench() {
-  const [state, setState] = useState<{ mode: Mode; registry: ProviderRegistry | null }>({
-    mode: null,
-    registry: null,
-  });
-  useEffect(() => {
-    benchHandle().set = (mode: Mode) =>
-      setState({
-        mode,
-        registry: mode ? new ProviderRegistry(appStateTypes, [inMemoryTransactions()]) : null,
-      });
-  }, []);
-  if (!state.mode || !state.registry) return <View testID="idle" />;
-  return (
-    <RegistryContext.Provider value={state.registry}>
-      <View style={{ flex: 1 }} testID={`mounted-${state.mode}`}>
-        {state.mode === 'screen' ? (
-          <TransactionsScreen enumScreenUIType={EnumAppScreenUIType.DEFAULT} />
-        ) : (
-          <BareRows />
-        )}
-      </View>
-    </RegistryContext.Provider>
-  );
-}
-
-function Root() {
-  return (
-    <SafeAreaProvider>
-      <ThemeContext.Provider value={theme}>
-        <LocalizationsContext.Provider value={localizations}>
-          <View style={{ height: '100vh' as unknown as number }}>
-            <Bench />
-          </View>
-        </LocalizationsContext.Provider>
-      </ThemeContext.Provider>
-    </SafeAreaProvider>
-  );
-}
-
-void localizations.load().then(() => registerRootComponent(Root));
+startModulePage<'screen' | 'bare'>({
+  holders: () => [inMemoryTransactions()],
+  draw: (mode) =>
+    mode === 'screen' ? <TransactionsScreen enumScreenUIType={EnumAppScreenUIType.DEFAULT} /> : <BareRows />,
+});
