@@ -26,6 +26,18 @@ module.exports = defineConfig([
       // A cycle makes the load order decide which module sees the other half-initialised.
       // Type-only imports vanish from the bundle and are not followed.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // One order of imports everywhere: packages, then the app's own "@/" modules, then relative
+      // ones, each group sorted by path; `eslint --fix` puts them in order.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

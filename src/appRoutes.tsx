@@ -9,8 +9,8 @@ import { AppSheetRoute } from '@/Platform/AppSheetRoute';
 import { chartsChunk, dragStackChunk, htmlRenderChunk } from '@/Platform/libraryChunks';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
 import { RouteErrorBoundary } from '@/Screens/Others/RouteErrorBoundary';
-import { onDemand, type OnDemandScreen } from '@/Utils/onDemand';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
+import { onDemand, type OnDemandScreen } from '@/Utils/onDemand';
 import { runWhenIdle } from '@/Utils/runWhenIdle';
 import { signedInSession } from '@/Utils/signedInSession';
 

@@ -5,6 +5,7 @@
 // this test sees the paths that go through the middle layers.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
 import ts from 'typescript';
 
 const SRC = path.join(__dirname);

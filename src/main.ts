@@ -1,5 +1,5 @@
-import { BuildVariant_Dev } from '@/BuildVariants/BuildVariant_Dev';
 import { buildVariant } from '@/BuildVariants/buildVariant';
+import { BuildVariant_Dev } from '@/BuildVariants/BuildVariant_Dev';
 import { DevConfig } from '@/BuildVariants/DevConfig';
 
 import { setupApp } from './setupApp';

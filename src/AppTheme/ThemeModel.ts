@@ -1,7 +1,7 @@
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import type { ThemeData, ThemeTextStyle, ThemeTextTheme } from './ThemeData';
 import { themeColor } from './themeColor';
+import type { ThemeData, ThemeTextStyle, ThemeTextTheme } from './ThemeData';
 
 /** The "SourceSansPro" family of every text role. */
 const fontFamily = 'SourceSansPro';

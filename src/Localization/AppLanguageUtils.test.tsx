@@ -4,10 +4,10 @@ import { PreferenceStore } from '@/SharedPref/PreferenceStore';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { EnumChangeLanguage } from '@/Utils/AppEnums';
 
-import type { AppLocale } from './AppLocale';
-import { AppLanguageUtils } from './AppLanguageUtils';
-import type { AppLocalizations } from './AppLocalizations';
 import { _AppLocalizationsDelegate } from './_AppLocalizationsDelegate';
+import { AppLanguageUtils } from './AppLanguageUtils';
+import type { AppLocale } from './AppLocale';
+import type { AppLocalizations } from './AppLocalizations';
 import { useAppLocalizations } from './useAppLocalizations';
 
 beforeEach(async () => {

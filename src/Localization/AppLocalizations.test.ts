@@ -1,7 +1,6 @@
+import { AppLocalizations } from './AppLocalizations';
 import en from '../../i18n/en.json';
 import fr from '../../i18n/fr.json';
-
-import { AppLocalizations } from './AppLocalizations';
 
 /** Every key the screens look up: the "KEY_LANGUAGE_" texts and the nine card titles. */
 const KEYS = [

@@ -1,9 +1,9 @@
-import en from '../../i18n/en.json';
-import fr from '../../i18n/fr.json';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 
 import { AppLanguageUtils } from './AppLanguageUtils';
 import type { TextKey } from './TextKey';
+import en from '../../i18n/en.json';
+import fr from '../../i18n/fr.json';
 
 describe('TextKey', () => {
   it('is the key set of both languages: English and French hold the same keys', () => {

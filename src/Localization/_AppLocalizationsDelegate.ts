@@ -1,5 +1,5 @@
-import type { AppLocale } from './AppLocale';
 import { AppLanguageUtils } from './AppLanguageUtils';
+import type { AppLocale } from './AppLocale';
 import { AppLocalizations } from './AppLocalizations';
 
 /** Loads the text table of a locale for the application view. */

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { debugPrint } from '@/Utils/debugPrint';
 
+import { _AppLocalizationsDelegate } from './_AppLocalizationsDelegate';
 import type { AppLocale } from './AppLocale';
 import type { AppLocalizations } from './AppLocalizations';
-import { _AppLocalizationsDelegate } from './_AppLocalizationsDelegate';
 
 /**
  * The text table of the application view's locale. Whenever the locale changes, the delegate loads

@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/BuildContext/BuildContext';
-import type { AppLocale } from '@/Localization/AppLocale';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
+import type { AppLocale } from '@/Localization/AppLocale';
 import type { LanguageMeta } from '@/Network/Model/LanguageMeta';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { EnumChangeLanguage } from '@/Utils/AppEnums';

@@ -4,8 +4,8 @@ import type { BuildContext } from '@/BuildContext/BuildContext';
 import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { AppLocalizations } from '@/Localization/AppLocalizations';
 import { ItemDashboard } from '@/Network/Response/ItemDashboard';
-import { ProviderRegistry } from '@/Provider/ProviderRegistry';
 import { appStateTypes } from '@/Provider/appStateTypes';
+import { ProviderRegistry } from '@/Provider/ProviderRegistry';
 
 import { CreateUpdateDashboardScreenProvider } from './CreateUpdateDashboardScreenProvider';
 

@@ -1,8 +1,6 @@
 /** @jest-environment node */
 // The saved list filters across sign-outs of the two demo users, each signed in against the
 // stand-ins as the sign-in screen does it: the user record fetched and stored by the service client.
-import defaults from '../../standin/defaults.json';
-import { signInHeadless } from '../../standin/signInHeadless.cjs';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
@@ -11,6 +9,8 @@ import { EnumSPFiltersType } from '@/Utils/AppEnums';
 import { DialogUtils } from '@/Utils/DialogUtils';
 
 import { SharedPrefUtil } from './SharedPrefUtil';
+import defaults from '../../standin/defaults.json';
+import { signInHeadless } from '../../standin/signInHeadless.cjs';
 
 type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
 
+import { ApiHandler } from '@/Network/Api/ApiHandler';
+import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
+
 import defaults from '../../standin/defaults.json';
 import { httpRequest } from '../../standin/httpRequest.cjs';
 import { signInHeadless } from '../../standin/signInHeadless.cjs';
 import { spawnStandins } from '../../standin/spawnStandins.cjs';
-import { ApiHandler } from '@/Network/Api/ApiHandler';
-import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 
 /** A request as the stand-in service logged it. */
 interface ServiceRequest {

@@ -4,7 +4,7 @@
 // under injected faults, then the debug log of a signed-in session.
 import { Platform } from 'react-native';
 
-import defaults from '../../../standin/defaults.json';
+import { appScreenEffects } from '@/appScreenEffects';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { Constant } from '@/Constants/Constant';
 import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
@@ -25,10 +25,10 @@ import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 import { startSignedInStandins } from '@/testing/startSignedInStandins';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
 import { DialogUtils } from '@/Utils/DialogUtils';
-import { appScreenEffects } from '@/appScreenEffects';
 
 import { ApiHandler } from './ApiHandler';
 import { ApiScreenPort } from './ApiScreenPort';
+import defaults from '../../../standin/defaults.json';
 
 type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
 

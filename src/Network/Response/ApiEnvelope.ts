@@ -1,5 +1,5 @@
-import { JsonReader } from '@/Network/Model/JsonReader';
 import type { JsonObject } from '@/Network/Model/JsonObject';
+import { JsonReader } from '@/Network/Model/JsonReader';
 
 import { ApiStatusResponse } from './ApiStatusResponse';
 

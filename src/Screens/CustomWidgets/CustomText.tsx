@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { StringUtils } from '@/Utils/StringUtils';
-
-import { appFontStyle } from '@/AppTheme/appFontStyle';
 
 type Weight = '300' | '400' | '600' | '700';
 type Align = NonNullable<TextStyle['textAlign']>;

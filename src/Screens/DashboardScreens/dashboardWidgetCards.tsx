@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { ItemDashboardWidget } from '@/Network/Response/ItemDashboardWidget';
-import { CommonWidgeUnreadMessages } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgeUnreadMessages';
 import { CommonWidgetAction } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetAction';
-import { CommonWidgetTransactionReport } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetTransactionReport';
 import {
   CommonWidgetCumulativeReturns,
   CommonWidgetNetWorthByAssets,
@@ -12,6 +10,8 @@ import {
   CommonWidgetSummary,
   CommonWidgetTimeToLiquidity,
 } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetChartCards';
+import { CommonWidgetTransactionReport } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgetTransactionReport';
+import { CommonWidgeUnreadMessages } from '@/Screens/HomeRelatedScreens/Widgets/cards/CommonWidgeUnreadMessages';
 
 /** How the dashboard viewer shows one kind of card: its body, and the space under that body. */
 interface DashboardWidgetCard {

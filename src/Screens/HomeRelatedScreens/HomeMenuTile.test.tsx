@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
-import { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
+import { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { renderWithApp } from '@/testing/renderWithApp';
 

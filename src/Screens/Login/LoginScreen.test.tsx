@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { buildVariant } from '@/BuildVariants/buildVariant';
-import { DevConfig } from '@/BuildVariants/DevConfig';
 import { BuildVariant_Dev } from '@/BuildVariants/BuildVariant_Dev';
+import { DevConfig } from '@/BuildVariants/DevConfig';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { UserDetailsResponse } from '@/Network/Response/UserDetailsResponse';

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { buildVariant } from '@/BuildVariants/buildVariant';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { AppSettings } from '@/BuildVariants/AppSettings';
+import { buildVariant } from '@/BuildVariants/buildVariant';
 import { Constant } from '@/Constants/Constant';
-import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
+import { ConstantHomeMenu } from '@/Constants/ConstantHomeMenu';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
@@ -21,8 +21,8 @@ import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 import { signedInSession } from '@/Utils/signedInSession';
 import { ToastUtils } from '@/Utils/ToastUtils';
 
-import { getConfig } from './signInConfig';
 import { errorText, knownAppVersion, useVersionLine, versionLineText } from './appVersionLine';
+import { getConfig } from './signInConfig';
 import { signInHandoff } from './signInHandoff';
 import { SignInView } from './SignInView';
 import { useSignInMenu } from './useSignInMenu';

@@ -4,8 +4,8 @@ import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { Constant } from '@/Constants/Constant';
 import { SignInComponent } from '@/Platform/SignInComponent';
 
-import { getConfig } from './signInConfig';
 import { useVersionLine, versionLineText } from './appVersionLine';
+import { getConfig } from './signInConfig';
 import { signInHandoff } from './signInHandoff';
 import { SignInView } from './SignInView';
 import { useSignInMenu } from './useSignInMenu';

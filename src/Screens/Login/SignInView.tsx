@@ -1,8 +1,8 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { buildVariant } from '@/BuildVariants/buildVariant';
 import type { BuildContext } from '@/BuildContext/BuildContext';
+import { buildVariant } from '@/BuildVariants/buildVariant';
 import { Constant } from '@/Constants/Constant';
 import { AppLanguageUtils } from '@/Localization/AppLanguageUtils';
 import type { LanguageMeta } from '@/Network/Model/LanguageMeta';

@@ -7,6 +7,7 @@ import { contentRowLabel } from '@/Platform/contentRowLabel';
 import { BillsScreenProvider } from '@/Provider/BillsScreenProvider';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { BillsPaymentFilter } from '@/Screens/Filters/BillsPaymentFilter';
+import { billAmountText } from '@/Screens/HomeRelatedScreens/Actions/billAmountText';
 import { ModeFeedList } from '@/Screens/HomeRelatedScreens/ListPattern/ModeFeedList';
 import { NotificationRow } from '@/Screens/HomeRelatedScreens/ListPattern/NotificationRow';
 import { RowIconCircle } from '@/Screens/HomeRelatedScreens/ListPattern/RowIconCircle';
@@ -14,7 +15,6 @@ import { useFeedListState } from '@/Screens/HomeRelatedScreens/ListPattern/useFe
 import { useModeListSearch } from '@/Screens/HomeRelatedScreens/ListPattern/useModeListSearch';
 import { EnumAppScreenUIType, EnumSPFiltersType } from '@/Utils/AppEnums';
 import { AssetUtils } from '@/Utils/AssetUtils';
-import { billAmountText } from '@/Screens/HomeRelatedScreens/Actions/billAmountText';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { DateTimeUtils } from '@/Utils/DateTimeUtils';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
-import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { DocumentsResponse } from '@/Network/Response/DocumentsResponse';
+import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { DocumentsScreenProvider } from '@/Provider/DocumentsScreenProvider';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';

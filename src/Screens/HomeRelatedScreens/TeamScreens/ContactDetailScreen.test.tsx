@@ -1,5 +1,5 @@
-import * as MailComposer from 'expo-mail-composer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 
 import { ItemTeam } from '@/Network/Response/ItemTeam';

@@ -10,10 +10,10 @@ import type { ItemTeam } from '@/Network/Response/ItemTeam';
 import { AppIcon } from '@/Screens/CustomWidgets/AppIcon';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
-import type { IconData } from '@/Utils/IconData';
 import { AppUtils } from '@/Utils/AppUtils';
 import { AssetUtils } from '@/Utils/AssetUtils';
 import { ColorUtils } from '@/Utils/ColorUtils';
+import type { IconData } from '@/Utils/IconData';
 import { NavigatorUtils } from '@/Utils/NavigatorUtils';
 
 interface ContactDetailScreenProps {

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // The team list against the stand-in service over loopback HTTP: what each load sends (the stand-in's
 // request log), the rows, the filter sheet's closing, and calls and e-mails through the adapters.
-import * as MailComposer from 'expo-mail-composer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 
-import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
+import { ContentFilterLocal } from '@/Network/Model/ContentFilterLocal';
 import { ItemCommonGlobalFilter } from '@/Network/Response/ItemCommonGlobalFilter';
 import { TeamResponse } from '@/Network/Response/TeamResponse';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import type { ItemMessage } from '@/Network/Response/ItemMessage';
-import { PageController } from '@/Platform/PageController';
 import { HorizontalPager } from '@/Platform/HorizontalPager';
+import { PageController } from '@/Platform/PageController';
 import { InboxScreenProvider } from '@/Provider/InboxScreenProvider';
 import { useWatch } from '@/Provider/useWatch';
+import { MessageItemUI } from '@/Screens/HomeRelatedScreens/InboxScreens/MessageItemUI';
 import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStateView';
 import { feedUIState } from '@/Screens/HomeRelatedScreens/ListPattern/feedUIState';
-import { MessageItemUI } from '@/Screens/HomeRelatedScreens/InboxScreens/MessageItemUI';
 import { UIStates } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { debugPrint } from '@/Utils/debugPrint';

@@ -8,9 +8,9 @@ import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { dateAxisWords } from './dateAxisWords';
 import { DatedLineChart } from './DatedLineChart';
-import { datedLineSeries } from '../shaping/datedLineSeries';
 import { RangeChartCard } from './RangeChartCard';
 import { useRangeChartFeed } from './useRangeChartFeed';
+import { datedLineSeries } from '../shaping/datedLineSeries';
 
 interface CumulativeReturnsScreenProps {
   enumScreenUIType: EnumAppScreenUIType;

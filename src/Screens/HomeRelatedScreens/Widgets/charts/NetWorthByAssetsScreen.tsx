@@ -16,8 +16,8 @@ import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { ChartBox } from './ChartBox';
-import { realNumberText } from '../shaping/realNumberText';
 import { useChartFeedView } from './useChartFeedView';
+import { realNumberText } from '../shaping/realNumberText';
 
 interface NetWorthByAssetsScreenProps {
   enumScreenUIType: EnumAppScreenUIType;

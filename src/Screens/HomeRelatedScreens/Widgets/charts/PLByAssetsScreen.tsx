@@ -15,9 +15,9 @@ import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
 import { ChartBox } from './ChartBox';
+import { useChartFeedView } from './useChartFeedView';
 import { niceAxisScale } from '../shaping/niceAxisScale';
 import { plFloatingBars } from '../shaping/plFloatingBars';
-import { useChartFeedView } from './useChartFeedView';
 
 interface PLByAssetsScreenProps {
   enumScreenUIType: EnumAppScreenUIType;

@@ -11,8 +11,8 @@ import { FeedStateView } from '@/Screens/HomeRelatedScreens/ListPattern/FeedStat
 
 import { ChartBox } from './ChartBox';
 import { FilterTimeDuration } from './FilterTimeDuration';
-import { timeRangeLabelKey } from '../shaping/timeRangeLabelKey';
 import type { RangeChartFeed } from './useRangeChartFeed';
+import { timeRangeLabelKey } from '../shaping/timeRangeLabelKey';
 
 /** The height of the chart's box. */
 const CHART_HEIGHT = 300;

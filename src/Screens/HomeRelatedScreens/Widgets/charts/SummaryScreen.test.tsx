@@ -5,8 +5,8 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { CommonWidgetSummary } from '../cards/CommonWidgetChartCards';
 import { SummaryScreen } from './SummaryScreen';
+import { CommonWidgetSummary } from '../cards/CommonWidgetChartCards';
 
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

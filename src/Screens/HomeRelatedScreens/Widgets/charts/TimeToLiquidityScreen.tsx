@@ -11,10 +11,10 @@ import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 import { debugPrint } from '@/Utils/debugPrint';
 
-import { niceAxisScale } from '../shaping/niceAxisScale';
 import { RangeChartCard } from './RangeChartCard';
-import { timeToLiquiditySeries } from '../shaping/timeToLiquiditySeries';
 import { useRangeChartFeed } from './useRangeChartFeed';
+import { niceAxisScale } from '../shaping/niceAxisScale';
+import { timeToLiquiditySeries } from '../shaping/timeToLiquiditySeries';
 
 interface TimeToLiquidityScreenProps {
   enumScreenUIType: EnumAppScreenUIType;
