@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '@/BuildContext/BuildContext';
@@ -110,23 +110,31 @@ export function InboxMessagesTab({ feed }: { feed: InboxTabFeed }) {
   // First dependency change: the feed is cleared before the first view state is derived.
   if (fields.takeFirstTime()) feed.resetRead(context);
 
+  // The feed is always loaded whole: the search text narrows on the device only, so text typed
+  // while the feed loads leaves the coming reply whole and takes effect at its next change.
+  const loadInitialDataSelect = () => feed.loadSelect(context, fields.contentFilterLocal, '');
+
+  // The load that went out before the read carried no filter: with a saved one it is started again
+  // at once, whether its answer is still on its way or has already arrived (the new load's answer is
+  // the one kept, and redraws the tab).
+  const onSavedFilterRead = useEffectEvent((saved: ContentFilterLocal | null) => {
+    fields.setContentFilterLocal(saved);
+    const started = feed.load(holder);
+    if (saved !== null && (started.isAnswerHeld() || started.isAwaitingAnswer())) loadInitialDataSelect();
+    else AppUtils.refreshCurrentState(state);
+  });
+
   useEffect(() => {
     let alive = true;
     const _getDataFromSPAndPopulateUI = async () => {
       const saved = await SharedPrefUtil.getLocalFilterData(EnumSPFiltersType.DOCUMENT);
-      if (!alive) return;
-      fields.setContentFilterLocal(saved);
-      AppUtils.refreshCurrentState(state);
+      if (alive) onSavedFilterRead(saved);
     };
     void _getDataFromSPAndPopulateUI();
     return () => {
       alive = false;
     };
   }, [state, fields]);
-
-  // The feed is always loaded whole: the search text narrows on the device only, so text typed
-  // while the feed loads leaves the coming reply whole and takes effect at its next change.
-  const loadInitialDataSelect = () => feed.loadSelect(context, fields.contentFilterLocal, '');
 
   const uiState = checkHomeStateAndChangeUI(holder, feed, loadInitialDataSelect);
   const response = feed.load(holder).answer;

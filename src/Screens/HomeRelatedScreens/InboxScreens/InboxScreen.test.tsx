@@ -19,6 +19,8 @@ const noFilter = '%7B%22filter%22%3Anull%2C%22skip%22%3A0%7D';
 
 const service = withSignedInStandins();
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await service.reset();
   await SharedPrefUtil.saveLocalFilterData(EnumSPFiltersType.DOCUMENT, null);
@@ -73,6 +75,29 @@ describe('inbox page', () => {
     expect(requests[0].url).toContain(`&stateFilter=${noFilter}`);
     expect(requests[requests.length - 1].url).not.toContain(`&stateFilter=${noFilter}`);
     expect(holder.contentFilterLocalReceived).not.toBeNull();
+  });
+
+  it('loads the received feed again with the saved filter when the read ends after the first answer', async () => {
+    const criterion = new ItemCommonGlobalFilter();
+    criterion.customFilterKey = 'pmi_prtl_msg_sbjct';
+    criterion.customFilterValue = 'tax';
+    const filter = new ContentFilterLocal({ listOfAndFilter: [criterion] });
+    // The store answers only once the unfiltered feed is drawn.
+    let endRead: () => void = () => {};
+    const readEnded = new Promise<void>((resolve) => (endRead = resolve));
+    jest.spyOn(SharedPrefUtil, 'getLocalFilterData').mockImplementation(async () => {
+      await readEnded;
+      return filter;
+    });
+    await renderWithApp(<InboxScreen />, { navigator: true, overrides: [new InboxScreenProvider()] });
+    await screen.findByRole('button', { name: /Capital call – Cedar Ridge/ });
+    await act(async () => endRead());
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: /Estimated tax payment due next month/ })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Capital call – Cedar Ridge/ })).toBeNull();
+    });
+    const requests = await service.serviceRequests();
+    expect(requests[requests.length - 1].url).not.toContain(`&stateFilter=${noFilter}`);
   });
 
   it('narrows by search text on the device: case and blanks ignored, nothing sent, every message back when cleared', async () => {
