@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { SharedPrefUtil } from '@/SharedPref/SharedPrefUtil';
 
@@ -20,16 +18,19 @@ interface ServiceRequest {
 /**
  * Starts the stand-ins on free loopback ports, signs the demo user in headlessly, stores the ID
  * token (unless `storeToken` is false) and points the service client at the stand-in service.
- * The stand-ins are stopped again when the sign-in fails.
+ * The stand-ins are stopped again when the sign-in fails. It runs outside Jest too (the
+ * benchmarks): a screen test hands in `aroundControl` (React's act()) for the control calls.
  */
 export async function startSignedInStandins({
   username,
   password,
   storeToken = true,
+  aroundControl = (call) => call(),
 }: {
   username: string;
   password: string;
   storeToken?: boolean;
+  aroundControl?: <T>(call: () => Promise<T>) => Promise<T>;
 }) {
   const standins = await spawnStandins();
   let token: string;
@@ -49,12 +50,12 @@ export async function startSignedInStandins({
   ApiHandler.resetForTests(standins.apiBaseUrl);
 
   /**
-   * A call to the stand-in service's control API (faults, versions, the request log, reset). It runs
-   * inside act(): what the screens do while the test waits for it (an answer that arrives, the
-   * redraw after it) is done by the time the call returns.
+   * A call to the stand-in service's control API (faults, versions, the request log, reset), run
+   * through `aroundControl`: inside act(), what the screens do while the test waits for it (an
+   * answer that arrives, the redraw after it) is done by the time the call returns.
    */
   const control = (path: string, method = 'POST', body?: unknown) =>
-    act(() =>
+    aroundControl(() =>
       httpRequest(`${standins.controlUrl}${path}`, {
         method,
         body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { startSignedInStandins } from './startSignedInStandins';
 
 type SignedInStandins = Awaited<ReturnType<typeof startSignedInStandins>>;
@@ -16,7 +18,7 @@ export function withSignedInStandins(
   let started = false;
   beforeAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    Object.assign(service, await startSignedInStandins(credentials));
+    Object.assign(service, await startSignedInStandins({ ...credentials, aroundControl: act }));
     started = true;
   }, 60000);
   afterAll(async () => {

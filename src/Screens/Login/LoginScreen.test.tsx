@@ -42,7 +42,11 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   buildVariant.set(DevConfig.getBuildConfig(BuildVariant_Dev.Tarvik_Advisors));
   await new AppLanguageUtils().initialize();
-  service = await startSignedInStandins({ username: 'anna.laurent', password: 'demo-pass-1' });
+  service = await startSignedInStandins({
+    username: 'anna.laurent',
+    password: 'demo-pass-1',
+    aroundControl: act,
+  });
   mockAuthority = service.standins.authority;
   storedUser = (await ApiHandler.getUserDetails(null))?.toJson();
 }, 60000);
