@@ -12,14 +12,18 @@ import type { ApiQueryMap } from './ApiQueryMap';
  * local store: the common query, the list query, the chart request and the two message bodies.
  */
 export class ApiCommonQuery {
-  /** A new common query: the signed-in user's keys and the portfolio key, read one after the other. */
+  /**
+   * A new common query: the signed-in user's keys and the portfolio key, read one after the other;
+   * the SSO id is read once and sent as both "ssoId" and "userId".
+   */
   static async getCommonRequestMap(): Promise<ApiQueryMap> {
     const map: ApiQueryMap = new Map();
     map.set('tenantKey', await SharedPrefUtil.getUserTenantKey());
     map.set('entityKey', await SharedPrefUtil.getUserEntityKey());
     map.set('relationshipKey', await SharedPrefUtil.getUserRelationshipKey());
-    map.set('ssoId', await SharedPrefUtil.getSSOID());
-    map.set('userId', await SharedPrefUtil.getSSOID());
+    const ssoId = await SharedPrefUtil.getSSOID();
+    map.set('ssoId', ssoId);
+    map.set('userId', ssoId);
     map.set('portfolioKey', await SharedPrefUtil.getGlobalFilterPortfolioKey());
     return map;
   }
