@@ -72,7 +72,7 @@ export class SharedPrefUtil {
   static async saveLoginData(response: UserDetailsResponse): Promise<boolean> {
     const userId = response.response?.[0]?.SSOId?.trim();
     if (userId) await SharedPrefUtil._keepSavedFiltersOf(userId);
-    PreferenceStore.setString(KEY_LOGIN_DATA, JSON.stringify(response.toJson()), 'tab');
+    PreferenceStore.setString(KEY_LOGIN_DATA, JSON.stringify(response.toJson()), scopeOf(KEY_LOGIN_DATA));
     return true;
   }
 
@@ -98,7 +98,7 @@ export class SharedPrefUtil {
   /** The first item of the stored user answer; null when absent, unreadable or empty. */
   static async getLoginData(): Promise<ItemUserDetail | null> {
     try {
-      const text = await PreferenceStore.getString(KEY_LOGIN_DATA, 'tab');
+      const text = await PreferenceStore.getString(KEY_LOGIN_DATA, scopeOf(KEY_LOGIN_DATA));
       if (text == null) return null;
       return UserDetailsResponse.fromJson(JSON.parse(text)).response?.[0] ?? null;
     } catch {
@@ -171,7 +171,11 @@ export class SharedPrefUtil {
   static async saveGlobalFilterData(response: GlobalFilterResponse): Promise<boolean> {
     const first = response.response?.[0];
     if (first && first.periods == null) first.periods = SharedPrefUtil.getAllPeriods();
-    PreferenceStore.setString(KEY_GLOBAL_FILTER_DATA, JSON.stringify(response.toJson()), 'tab');
+    PreferenceStore.setString(
+      KEY_GLOBAL_FILTER_DATA,
+      JSON.stringify(response.toJson()),
+      scopeOf(KEY_GLOBAL_FILTER_DATA),
+    );
     return true;
   }
 
@@ -193,7 +197,7 @@ export class SharedPrefUtil {
   /** The first item of the stored catalogue; null when absent, unreadable or empty. */
   static async getGlobalFilterData(): Promise<ItemResponseGlobalFilter | null> {
     try {
-      const text = await PreferenceStore.getString(KEY_GLOBAL_FILTER_DATA, 'tab');
+      const text = await PreferenceStore.getString(KEY_GLOBAL_FILTER_DATA, scopeOf(KEY_GLOBAL_FILTER_DATA));
       if (text == null) return null;
       return GlobalFilterResponse.fromJson(JSON.parse(text)).response?.[0] ?? null;
     } catch {
