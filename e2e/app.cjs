@@ -69,4 +69,18 @@ async function menuTiles(page) {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 
-module.exports = { users, control, openApp, signIn, openSignedIn, menuTiles };
+/**
+ * From the home screen: the editor of a new investment dashboard named "Service Desk" with the
+ * three service cards added, not yet created.
+ */
+async function draftServiceDesk(page) {
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await page.getByRole('button', { name: 'Investment dashboard' }).click();
+  await page.getByRole('heading', { name: 'Create dashboard' }).waitFor();
+  await page.getByLabel('Dashboard name').fill('Service Desk');
+  for (const card of ['Unread messages', 'Actions', 'Transaction report']) {
+    await page.getByRole('button', { name: `Add ${card}` }).click();
+  }
+}
+
+module.exports = { users, control, openApp, signIn, openSignedIn, menuTiles, draftServiceDesk };

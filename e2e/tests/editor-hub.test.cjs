@@ -4,7 +4,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openSignedIn, menuTiles } = require('../app.cjs');
+const { users, control, openSignedIn, menuTiles, draftServiceDesk } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
@@ -196,13 +196,7 @@ test('the notifications hub: each badge counts the rows its list shows', async (
 test('an investment dashboard with the three service cards', async () => {
   await withPage(browser, 'service-cards', async (page, context) => {
     await openSignedIn(page, context, users.anna);
-    await page.getByRole('button', { name: 'Create', exact: true }).click();
-    await page.getByRole('button', { name: 'Investment dashboard' }).click();
-    await page.getByRole('heading', { name: 'Create dashboard' }).waitFor();
-    await page.getByLabel('Dashboard name').fill('Service Desk');
-    for (const card of ['Unread messages', 'Actions', 'Transaction report']) {
-      await page.getByRole('button', { name: `Add ${card}` }).click();
-    }
+    await draftServiceDesk(page);
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByRole('heading', { name: 'Service Desk' }).waitFor();
     await page.getByTestId('billsList').waitFor();

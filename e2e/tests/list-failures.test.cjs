@@ -4,7 +4,7 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserForFile, withPage, screenshot } = require('../lib.cjs');
-const { users, control, openSignedIn } = require('../app.cjs');
+const { users, control, openSignedIn, draftServiceDesk } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
 
@@ -76,13 +76,7 @@ test('the service cards and the chart cards show the error view when their loads
     await control('/reset');
     await goHome(page);
 
-    await page.getByRole('button', { name: 'Create', exact: true }).click();
-    await page.getByRole('button', { name: 'Investment dashboard' }).click();
-    await page.getByRole('heading', { name: 'Create dashboard' }).waitFor();
-    await page.getByLabel('Dashboard name').fill('Service Desk');
-    for (const card of ['Unread messages', 'Actions', 'Transaction report']) {
-      await page.getByRole('button', { name: `Add ${card}` }).click();
-    }
+    await draftServiceDesk(page);
     for (const path of ['/GetActions', '/GetMessages', '/GetTransactionsHistory'])
       await fail(path, 'status', { status: 500 });
     await page.getByRole('button', { name: 'Create', exact: true }).click();
