@@ -20,15 +20,17 @@ export function useHomeTabs() {
     setCurrentTabIndex(index);
   }, []);
 
-  const moveToTab = useCallback((index: number) => {
-    shownTab.current = index;
-    setCurrentTabIndex(index);
-    try {
-      pageController.current?.animateToPage(index);
-    } catch {
-      // The page view opens at this page when it is next built.
-    }
-  }, []);
+  const moveToTab = useCallback(
+    (index: number) => {
+      pageChanged(index);
+      try {
+        pageController.current?.animateToPage(index);
+      } catch {
+        // The page view opens at this page when it is next built.
+      }
+    },
+    [pageChanged],
+  );
 
   /** The bottom bar's selection: shows the tab pages; a tab already shown changes nothing. */
   const selectedTab = useCallback(
@@ -42,9 +44,8 @@ export function useHomeTabs() {
   /** Back to the home page, with no bar item highlighted. */
   const showInitialMainScreen = useCallback(() => {
     setIsInitialViewVisible(true);
-    shownTab.current = -1;
-    setCurrentTabIndex(-1);
-  }, []);
+    pageChanged(-1);
+  }, [pageChanged]);
 
   // The global key holds this screen's operations while it is mounted.
   useEffect(() => {
