@@ -193,14 +193,14 @@ export function BillPaymentDetailScreen({ itemBill: given, route }: BillPaymentD
   function getTransactionHistoryUI() {
     if (!history.isHistoryLoaded) {
       return (
-        <View style={[styles.box80, { backgroundColor: ColorUtils.whiteColor }]}>
+        <View style={styles.box80}>
           <ProgressScreenUI />
         </View>
       );
     }
     if (historyRows.length === 0) {
       return (
-        <View style={[styles.box80, { backgroundColor: ColorUtils.whiteColor }]}>
+        <View style={styles.box80}>
           <EmptyScreen />
         </View>
       );
