@@ -6,7 +6,6 @@ import { CumulativeResponseScreenProvider } from '@/Provider/CumulativeResponseS
 import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { dateAxisWords } from './dateAxisWords';
 import { DatedLineChart } from './DatedLineChart';
 import { RangeChartCard } from './RangeChartCard';
 import { useRangeChartFeed } from './useRangeChartFeed';
@@ -36,7 +35,6 @@ export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsS
   const { holder } = feed;
   const chartItems = holder.response?.response ?? null;
   const series = useMemo(() => _createRandomData(chartItems ?? []), [chartItems]);
-  const axisWords = useMemo(() => dateAxisWords(context), [context]);
 
   const _getChartData = (width: number) => (
     <DatedLineChart
@@ -47,7 +45,6 @@ export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsS
       formatTick={formatPercent}
       minStep={MIN_PERCENT_STEP}
       tickWidth={40}
-      axisWords={axisWords}
     />
   );
 

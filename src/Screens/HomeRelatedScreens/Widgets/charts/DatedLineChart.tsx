@@ -2,11 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
+import { useBuildContext } from '@/BuildContext/useBuildContext';
 import { useLibraryChunk } from '@/Platform/libraryChunk';
 import { chartsChunk } from '@/Platform/libraryChunks';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { type DateAxisWords, dateAxisTicks } from '../shaping/dateAxisTicks';
+import { dateAxisWords } from './dateAxisWords';
+import { dateAxisTicks } from '../shaping/dateAxisTicks';
 import { niceAxisScale } from '../shaping/niceAxisScale';
 import { thinDatedPoints } from '../shaping/thinDatedPoints';
 
@@ -28,8 +30,6 @@ interface DatedLineChartProps {
   minStep?: number;
   /** Width kept left of the plot for the measure ticks. */
   tickWidth: number;
-  /** The month names and word order of the date labels. */
-  axisWords: DateAxisWords;
 }
 
 const X_LABELS_HEIGHT = 18;
@@ -62,9 +62,11 @@ export function DatedLineChart({
   formatTick = formatDecimal,
   minStep = 0,
   tickWidth,
-  axisWords,
 }: DatedLineChartProps) {
   const charts = useLibraryChunk(chartsChunk);
+  const context = useBuildContext();
+  // The month names and word order of the date labels, in the app's language.
+  const axisWords = useMemo(() => dateAxisWords(context), [context]);
   const shaped = useMemo(() => {
     const plotWidth = Math.max(1, width - tickWidth - 8);
     // One point per six pixels keeps the shape of the lines; more only costs drawing time.

@@ -6,7 +6,6 @@ import { NetWorthByGrowthScreenProvider } from '@/Provider/NetWorthByGrowthScree
 import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
-import { dateAxisWords } from './dateAxisWords';
 import { DatedLineChart } from './DatedLineChart';
 import { RangeChartCard } from './RangeChartCard';
 import { useRangeChartFeed } from './useRangeChartFeed';
@@ -28,17 +27,9 @@ export function NetWorthGrowthScreen({ enumScreenUIType }: NetWorthGrowthScreenP
   const { holder } = feed;
   const chartItems = holder.response?.response ?? null;
   const series = useMemo(() => _createRandomData(chartItems ?? []), [chartItems]);
-  const axisWords = useMemo(() => dateAxisWords(context), [context]);
 
   const _getChartData = (width: number) => (
-    <DatedLineChart
-      dates={series.dates}
-      lines={series.lines}
-      width={width}
-      height={300}
-      tickWidth={64}
-      axisWords={axisWords}
-    />
+    <DatedLineChart dates={series.dates} lines={series.lines} width={width} height={300} tickWidth={64} />
   );
 
   const _buildMainWidget = () => (
