@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { ApiResponseShaping } from '@/Network/Api/ApiResponseShaping';
 import { NetWorthByAssetsResponse } from '@/Network/Response/NetWorthByAssetsResponse';
+import { answerLater } from '@/testing/answerLater';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
@@ -22,7 +23,7 @@ function answer(status: string, rows: [string, number][] | null) {
 async function showCard(response: NetWorthByAssetsResponse) {
   const request = jest
     .spyOn(ApiHandler, 'getNetWorthByAssetsListing')
-    .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(response), 0)));
+    .mockImplementation(answerLater(response));
   await renderWithApp(<CommonWidgetNetWorthByAssets />);
   // The answer arrives in a later turn, and the holder's notification redraws the card.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));

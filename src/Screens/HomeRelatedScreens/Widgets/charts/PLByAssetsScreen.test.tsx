@@ -4,6 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { ApiResponseShaping } from '@/Network/Api/ApiResponseShaping';
 import { PLByAssetsResponse } from '@/Network/Response/PLByAssetsResponse';
+import { answerLater } from '@/testing/answerLater';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 import { CommonWidgetPLByAssets } from '../cards/CommonWidgetChartCards';
@@ -22,7 +23,7 @@ function answer(rows: [string, number][]) {
  * place of zero on that axis (the axis starts below zero by the chart's negative extent).
  */
 async function drawnBars(rows: [string, number][]) {
-  jest.spyOn(ApiHandler, 'getPLByAssetsListing').mockImplementation(later(answer(rows)));
+  jest.spyOn(ApiHandler, 'getPLByAssetsListing').mockImplementation(answerLater(answer(rows)));
   await renderWithApp(<CommonWidgetPLByAssets />);
   await act(() => jest.advanceTimersByTimeAsync(400));
   const chart = screen.UNSAFE_getByType(BarChart);
@@ -35,12 +36,6 @@ async function drawnBars(rows: [string, number][]) {
     chart.props.stepValue;
   return { spans, zero };
 }
-
-/** A request that answers `response` in a later turn (on the test's fake clock). */
-const later =
-  <T,>(response: T) =>
-  () =>
-    new Promise<T>((resolve) => setTimeout(() => resolve(response), 0));
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -4,6 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { ApiHandler } from '@/Network/Api/ApiHandler';
 import { ApiResponseShaping } from '@/Network/Api/ApiResponseShaping';
 import { TimeToLiquidityResponse } from '@/Network/Response/TimeToLiquidityResponse';
+import { answerLater } from '@/testing/answerLater';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { debugPrint } from '@/Utils/debugPrint';
 
@@ -25,12 +26,6 @@ function answer(rows: [string, number][]) {
   );
 }
 
-/** A request that answers `response` in a later turn (on the test's fake clock). */
-const later =
-  <T,>(response: T) =>
-  () =>
-    new Promise<T>((resolve) => setTimeout(() => resolve(response), 0));
-
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
@@ -42,7 +37,7 @@ afterEach(() => {
 describe('the time-to-liquidity card', () => {
   it('floats a blue bar from the lower to the higher worth of each bucket, falling and unchanged ones too', async () => {
     jest.spyOn(ApiHandler, 'getTimeToLiquidityListing').mockImplementation(
-      later(
+      answerLater(
         answer([
           ['Same day', 1000.7],
           ['Within 1 week', 400.2],
