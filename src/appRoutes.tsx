@@ -6,6 +6,7 @@ import { ConstantAppRoute as R } from '@/Constants/ConstantAppRoute';
 import type { AppRouteName } from '@/Constants/RootStackParamList';
 import { AppDialogRoute } from '@/Platform/AppDialogRoute';
 import { AppSheetRoute } from '@/Platform/AppSheetRoute';
+import type { LibraryChunk } from '@/Platform/libraryChunk';
 import { chartsChunk, dragStackChunk, htmlRenderChunk } from '@/Platform/libraryChunks';
 import { LoginScreen } from '@/Screens/Login/LoginScreen';
 import { RouteErrorBoundary } from '@/Screens/Others/RouteErrorBoundary';
@@ -46,6 +47,11 @@ const placeholder = onDemand(
   () => import('@/Screens/Others/RoutePlaceholderScreen'),
   (m) => m.RoutePlaceholderScreen,
 );
+
+/** A screen's module, once the library chunk it draws with has also arrived. */
+function withChunk<M>(module: Promise<M>, chunk: LibraryChunk<unknown>): Promise<M> {
+  return Promise.all([module, chunk.load()]).then(([loaded]) => loaded);
+}
 
 /**
  * Every route of the application view: the sign-in screen ("/") and home ("appHomeScreen"), every
@@ -95,10 +101,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: 'dashboard',
     // The dashboards draw charts: the route loads the chart library's chunk with the screen.
     screen: onDemand(
-      () =>
-        Promise.all([import('@/Screens/DashboardScreens/MyDashboardScreen'), chartsChunk.load()]).then(
-          ([module]) => module,
-        ),
+      () => withChunk(import('@/Screens/DashboardScreens/MyDashboardScreen'), chartsChunk),
       (m) => m.MyDashboardScreen,
     ),
     presentation: 'card',
@@ -108,11 +111,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: 'dashboard-editor',
     // The editor draws with the drag-and-drop stack: the route loads its chunk with the screen.
     screen: onDemand(
-      () =>
-        Promise.all([
-          import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'),
-          dragStackChunk.load(),
-        ]).then(([module]) => module),
+      () => withChunk(import('@/Screens/DashboardScreens/CreateUpdateDashboardScreen'), dragStackChunk),
       (m) => m.CreateUpdateDashboardScreen,
     ),
     presentation: 'card',
@@ -132,10 +131,7 @@ export const appRoutes: readonly AppRoute[] = [
     // The message body is HTML: the route loads the renderer's chunk with the screen.
     screen: onDemand(
       () =>
-        Promise.all([
-          import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'),
-          htmlRenderChunk.load(),
-        ]).then(([module]) => module),
+        withChunk(import('@/Screens/HomeRelatedScreens/InboxScreens/MessageDetailScreenUI'), htmlRenderChunk),
       (m) => m.MessageDetailScreenUI,
     ),
     presentation: 'card',
