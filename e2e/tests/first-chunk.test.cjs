@@ -95,3 +95,29 @@ test('the navigator chunk holds the screens, and none of the libraries that only
   assert.ok(sources.some((source) => source.includes('/src/appRoutes')));
   assert.deepEqual(matching(sources, librariesOfSomeScreens), []);
 });
+
+test('the chunks loaded on demand ask Chromium to compile them whole; the entry chunk is compiled lazily', async () => {
+  const base = env().webUrl;
+  const html = await (await fetch(base)).text();
+  const entry = html.match(/<script src="([^"]*\/index-[^"]+\.js)"/)[1];
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  const code = new Map();
+  // Every chunk that the entry names, and those that they name in turn.
+  const pending = [entry];
+  while (pending.length > 0) {
+    const src = pending.pop();
+    if (code.has(src)) continue;
+    code.set(src, await (await fetch(new URL(src, base))).text());
+    pending.push(...(code.get(src).match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? []));
+  }
+  assert.equal(code.get(entry).startsWith(hint), false, 'the entry chunk');
+  const onDemand = [...code.keys()].filter((src) => src !== entry);
+  const names = onDemand.map((src) => src.match(/\/(\w+)-[^/]+$/)[1]).sort();
+  assert.deepEqual(names, ['AppNavigator', 'charts', 'dragStack', 'htmlRender']);
+  for (const src of onDemand) {
+    assert.ok(code.get(src).startsWith(hint), `${src} starts with the hint`);
+    // The hint is a line of its own that the source map knows of: the chunk's code maps from line 2.
+    const map = await (await fetch(new URL(`${src}.map`, base))).json();
+    assert.match(map.mappings, /^;[^;]/, `${src}.map`);
+  }
+});
