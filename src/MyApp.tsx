@@ -6,6 +6,7 @@ import { ThemeContext } from '@/AppTheme/ThemeContext';
 import { BaseState } from '@/BaseState';
 import { LocalizationsContext } from '@/Localization/LocalizationsContext';
 import { useAppLocalizations } from '@/Localization/useAppLocalizations';
+import { safeAreaStartMetrics } from '@/Platform/safeAreaStartMetrics';
 import { AppLanguageProvider } from '@/Provider/AppLanguageProvider';
 import { ThemeProvider } from '@/Provider/ThemeProvider';
 import { useWatch } from '@/Provider/useWatch';
@@ -53,6 +54,8 @@ export function MyApp() {
   const locale = languageProvider.appLocal;
   const localizations = useAppLocalizations(locale);
   const themeData = useWatch(ThemeProvider).getAppThemeModel().themeData;
+  // Read once: the provider takes its first metrics only when it is first drawn.
+  const [startMetrics] = useState(safeAreaStartMetrics);
 
   // Nothing is drawn before the first text table is loaded (a moment at start).
   if (!localizations) return null;
@@ -62,7 +65,7 @@ export function MyApp() {
       child={
         <LocalizationsContext.Provider value={localizations}>
           <ThemeContext.Provider value={themeData}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={startMetrics}>
               <AppView />
             </SafeAreaProvider>
           </ThemeContext.Provider>
