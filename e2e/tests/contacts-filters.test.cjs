@@ -1,6 +1,7 @@
 // The team contacts and the sort-and-filter sheets: home → contacts → search → a contact's page →
 // call and e-mail (the tel: and mailto: addresses the browser is asked to open) → its sub-pages; the
-// contacts and bills sheets from chip and criterion to the "stateFilter" the service receives.
+// contacts and bills sheets from chip and criterion to the "stateFilter" the service receives; the
+// transactions sheet's chips at 320 px.
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
@@ -294,4 +295,40 @@ test('documents sheet: the content-type list searches trimmed and in any case, k
       JSON.stringify(queries),
     );
   });
+});
+
+test('at 320 px in French, every sort chip of the transactions sheet shows its whole name', async () => {
+  await withPage(
+    browser,
+    'transactions-sheet-fr-320',
+    async (page, context) => {
+      await openSignedIn(page, context, users.anna, { french: true });
+      await page
+        .getByTestId('homeMenuGrid')
+        .getByRole('button', { name: 'Transactions', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Filtrer' }).click();
+      await page.getByRole('checkbox', { name: 'Numéro de compte du payeur' }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const chips = await page.getByRole('checkbox').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const text = node.querySelector('[dir="auto"]');
+          const cut =
+            text.scrollWidth > text.clientWidth + 0.5 || text.scrollHeight > text.clientHeight + 0.5;
+          return { name: text.textContent, cut, height: Math.round(node.getBoundingClientRect().height) };
+        }),
+      );
+      assert.equal(chips.length, 9);
+      assert.deepEqual(
+        chips.filter((chip) => chip.cut).map((chip) => chip.name),
+        [],
+      );
+      // The two chips of a row keep one height, however many lines one of them takes.
+      for (let i = 0; i + 1 < chips.length; i += 2)
+        assert.equal(chips[i].height, chips[i + 1].height, chips[i + 1].name);
+      await screenshot(page, 'transactions-sheet-fr-320');
+      await expectNoA11yViolations(page, 'transactions sheet 320 fr');
+    },
+    { viewport: { width: 320, height: 568 } },
+  );
 });

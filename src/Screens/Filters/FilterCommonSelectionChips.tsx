@@ -55,6 +55,9 @@ function Chip({
     >
       {CustomText.title15RegularDefault(context, item.name, {
         textColor: selected ? ColorUtils.defaultFilterTextColor : ColorUtils.defaultTextColor,
+        // A long name ("Numéro de compte du payeur" in a half row at 320 px) wraps, whole, and the
+        // pill grows; the two pills of a row keep one height.
+        numberOfLines: 0,
       })}
     </Pressable>
   );
@@ -124,6 +127,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1, padding: 4 },
   chip: {
+    flexGrow: 1,
     minHeight: 40,
     borderRadius: 20,
     paddingHorizontal: 12,
