@@ -7,6 +7,7 @@ import { appRouteScreens } from '@/appRoutes';
 import { appScreenEffects } from '@/appScreenEffects';
 import { ConstantAppRoute } from '@/Constants/ConstantAppRoute';
 import { ApiScreenPort } from '@/Network/Api/ApiScreenPort';
+import { OutsideTouchRoot } from '@/Platform/OutsideTouchRoot';
 import { rootNavigationRef } from '@/Platform/rootNavigationRef';
 import { ToastHost } from '@/Platform/ToastHost';
 import { AppStateRoot } from '@/Provider/AppStateRoot';
@@ -38,23 +39,25 @@ export function AppNavigator() {
   const navigatorKey = useNavigatorKey();
   return (
     <AppStateRoot types={signedInStateTypes}>
-      <NavigationContainer
-        key={navigatorKey}
-        ref={rootNavigationRef}
-        theme={navigationTheme}
-        documentTitle={{ enabled: false }}
-        // On the web the address follows the pages (Back and Forward move through them).
-        linking={appLinking}
-        onStateChange={followNavigationState}
-      >
-        <Stack.Navigator
-          initialRouteName={ConstantAppRoute.initialAppScreen}
-          screenOptions={{ headerShown: false }}
+      <OutsideTouchRoot>
+        <NavigationContainer
+          key={navigatorKey}
+          ref={rootNavigationRef}
+          theme={navigationTheme}
+          documentTitle={{ enabled: false }}
+          // On the web the address follows the pages (Back and Forward move through them).
+          linking={appLinking}
+          onStateChange={followNavigationState}
         >
-          {appRouteScreens(Stack)}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
+          <Stack.Navigator
+            initialRouteName={ConstantAppRoute.initialAppScreen}
+            screenOptions={{ headerShown: false }}
+          >
+            {appRouteScreens(Stack)}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </OutsideTouchRoot>
     </AppStateRoot>
   );
 }

@@ -1,21 +1,26 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { BackHandler, Platform, type View } from 'react-native';
 
+import { useOutsideTouch } from './OutsideTouchRoot';
+
 /**
  * While `open`, closes a pop-up that lies inline in the page (a drop-down's list) the way people
  * expect: on the web a press anywhere outside `frame` (the pop-up and its opener) or Escape calls
- * `onDismiss`, Escape also giving the keyboard focus back to the opener inside `frame`; on Android
- * the back button does. A press inside `frame` is left to the pop-up and its opener.
+ * `onDismiss`, Escape also giving the keyboard focus back to the opener inside `frame`; on the
+ * phones a touch that starts outside it does (through the app's `OutsideTouchRoot`; the answered
+ * props go on `frame`), and on Android the back button too. A press inside `frame` is left to the
+ * pop-up and its opener.
  */
 export function useDismissOnOutside(
   frame: RefObject<View | null>,
   open: boolean,
   onDismiss: () => void,
-): void {
+): { onTouchStart?: () => void } {
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
   });
+  const frameProps = useOutsideTouch(open, () => dismiss.current());
 
   useEffect(() => {
     if (!open) return;
@@ -46,4 +51,5 @@ export function useDismissOnOutside(
       document.removeEventListener('keydown', onKey);
     };
   }, [frame, open]);
+  return frameProps;
 }

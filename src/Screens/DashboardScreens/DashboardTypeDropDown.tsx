@@ -29,10 +29,10 @@ interface Props {
 export function DashboardTypeDropDown({ context, label, choices, textOf, value, hint, onChanged }: Props) {
   const [isOpen, setOpen] = useState(false);
   const frame = useRef<View>(null);
-  useDismissOnOutside(frame, isOpen, () => setOpen(false));
+  const frameProps = useDismissOnOutside(frame, isOpen, () => setOpen(false));
   const shown = value === null ? hint : textOf(value);
   return (
-    <View ref={frame} style={styles.frame}>
+    <View ref={frame} style={styles.frame} {...frameProps}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
