@@ -46,21 +46,28 @@ test('Actions page: search narrows the bills; a bill is rejected and cancelled, 
     const query = all[0][1].slice(0, 6);
     await clearRequests();
     await page.getByRole('textbox', { name: 'Search by keyword' }).pressSequentially(query);
+    // One request per keystroke; the last may reach the service a moment after the last key.
+    const searches = async () =>
+      (await requestsTo('/GetActions')).map((e) => new URL(e.url, 'http://x').searchParams.get('search'));
+    for (let tries = 0; (await searches()).length < query.length && tries < 100; tries++) {
+      await page.waitForTimeout(50);
+    }
+    assert.deepEqual(
+      await searches(),
+      [1, 2, 3, 4, 5, 6].map((n) => query.slice(0, n)),
+    );
+    // The list narrows to the answer to the whole query.
     await page.waitForFunction(
-      ([count]) => document.querySelectorAll('[data-testid="billsList"] [role="button"]').length < count,
-      [all.length],
+      ([count, text]) => {
+        const rows = [...document.querySelectorAll('[data-testid="billsList"] [role="button"]')];
+        return rows.length < count && rows.every((row) => row.innerText.toLowerCase().includes(text));
+      },
+      [all.length, query.toLowerCase()],
     );
     const narrowed = await rowTexts(page, 'billsList');
     assert.ok(
       narrowed.every((lines) => lines.join(' ').toLowerCase().includes(query.toLowerCase())),
       narrowed.map((lines) => lines.join(' ')).join(' | '),
-    );
-    const searches = (await requestsTo('/GetActions')).map((e) =>
-      new URL(e.url, 'http://x').searchParams.get('search'),
-    );
-    assert.deepEqual(
-      searches,
-      [1, 2, 3, 4, 5, 6].map((n) => query.slice(0, n)),
     );
 
     // The bill page with the counterparty's earlier payments.
