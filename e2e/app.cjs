@@ -17,6 +17,17 @@ async function control(path, body, method = 'POST') {
   return response.headers.get('content-type')?.includes('json') ? response.json() : response.text();
 }
 
+/** The service requests received since the log was last cleared, to paths holding `path`, preflights left out. */
+async function requestsTo(path) {
+  const entries = await control('/requests', undefined, 'GET');
+  return entries.filter((entry) => entry.method !== 'OPTIONS' && entry.url.includes(path));
+}
+
+/** The "search" of each request to `path` since the log was cleared (null: no search key). */
+async function searchesTo(path) {
+  return (await requestsTo(path)).map((entry) => new URL(entry.url, 'http://x').searchParams.get('search'));
+}
+
 /** Opens the app on the sign-in screen of a fresh tab. */
 async function openApp(page) {
   await page.goto(env().webUrl);
@@ -83,4 +94,14 @@ async function draftServiceDesk(page) {
   }
 }
 
-module.exports = { users, control, openApp, signIn, openSignedIn, menuTiles, draftServiceDesk };
+module.exports = {
+  users,
+  control,
+  requestsTo,
+  searchesTo,
+  openApp,
+  signIn,
+  openSignedIn,
+  menuTiles,
+  draftServiceDesk,
+};

@@ -263,7 +263,19 @@ async function settledBox(locator, { timeout = 5000 } = {}) {
   }
 }
 
+/**
+ * Checks `check` every 50 ms until it answers true or `timeout` ms have passed; answers whether it
+ * did. The caller asserts what it waited for, so that a miss reads as that assertion.
+ */
+async function waitUntil(page, check, timeout = 10000) {
+  for (const until = Date.now() + timeout; ; await page.waitForTimeout(50)) {
+    if (await check()) return true;
+    if (Date.now() > until) return false;
+  }
+}
+
 module.exports = {
+  waitUntil,
   accessibleNodes,
   settledBox,
   launchBrowser,

@@ -47,6 +47,17 @@ async function startScripts() {
   return scripts;
 }
 
+/** The address of the entry chunk that the export's index.html loads. */
+async function entryChunk() {
+  const html = await (await fetch(env().webUrl)).text();
+  const entry = html.match(/<script src="([^"]*\/index-[^"]+\.js)"/);
+  assert.ok(entry, 'the entry chunk');
+  return entry[1];
+}
+
+/** The addresses of the chunks that a chunk's code may fetch. */
+const chunksNamedIn = (code) => [...new Set(code.match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? [])];
+
 const matching = (sources, patterns) => sources.filter((source) => patterns.some((p) => p.test(source)));
 
 test('the scripts loaded at start hold the sign-in screen, and nothing of the screens or libraries behind it', async () => {
@@ -81,12 +92,9 @@ const librariesOfSomeScreens = [
 
 test('the navigator chunk holds the screens, and none of the libraries that only some screens use', async () => {
   const base = env().webUrl;
-  const html = await (await fetch(base)).text();
-  const entry = html.match(/<script src="([^"]*\/index-[^"]+\.js)"/);
-  assert.ok(entry, 'the entry chunk');
   // The entry names the chunks it may fetch; the navigator's is the one with the route table.
-  const entryCode = await (await fetch(new URL(entry[1], base))).text();
-  const chunkPaths = [...new Set(entryCode.match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? [])];
+  const entryCode = await (await fetch(new URL(await entryChunk(), base))).text();
+  const chunkPaths = chunksNamedIn(entryCode);
   const navigator = chunkPaths.find((src) => /\/AppNavigator-/.test(src));
   assert.ok(navigator, `the navigator chunk among ${chunkPaths}`);
   const map = await fetch(new URL(`${navigator}.map`, base));
@@ -98,8 +106,7 @@ test('the navigator chunk holds the screens, and none of the libraries that only
 
 test('the chunks loaded on demand ask Chromium to compile them whole; the entry chunk is compiled lazily', async () => {
   const base = env().webUrl;
-  const html = await (await fetch(base)).text();
-  const entry = html.match(/<script src="([^"]*\/index-[^"]+\.js)"/)[1];
+  const entry = await entryChunk();
   const hint = '//# allFunctionsCalledOnLoad\n';
   const code = new Map();
   // Every chunk that the entry names, and those that they name in turn.
@@ -108,7 +115,7 @@ test('the chunks loaded on demand ask Chromium to compile them whole; the entry 
     const src = pending.pop();
     if (code.has(src)) continue;
     code.set(src, await (await fetch(new URL(src, base))).text());
-    pending.push(...(code.get(src).match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? []));
+    pending.push(...chunksNamedIn(code.get(src)));
   }
   assert.equal(code.get(entry).startsWith(hint), false, 'the entry chunk');
   const onDemand = [...code.keys()].filter((src) => src !== entry);

@@ -4,23 +4,17 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { browserForFile, withPage, screenshot, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openSignedIn, menuTiles } = require('../app.cjs');
+const { browserForFile, withPage, screenshot, expectNoA11yViolations, waitUntil } = require('../lib.cjs');
+const { users, control, requestsTo, openSignedIn, menuTiles } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
-
-/** The service requests received since the log was last cleared, by path, preflights left out. */
-async function requestsTo(path) {
-  const entries = await control('/requests', undefined, 'GET');
-  return entries.filter((entry) => entry.method !== 'OPTIONS' && entry.url.includes(path));
-}
 
 /** Holds the next reply of `path` for `delayMs`. */
 const holdNext = (path, delayMs) => control('/faults', { path, kind: 'delay', delayMs, count: 1 });
 
 /** Waits until the service has received `count` requests of `path` (held or not), then `afterMs` more. */
 async function untilReceived(page, path, count, afterMs) {
-  for (let i = 0; i < 200 && (await requestsTo(path)).length < count; i += 1) await page.waitForTimeout(50);
+  await waitUntil(page, async () => (await requestsTo(path)).length >= count);
   assert.equal((await requestsTo(path)).length, count, `${path} requests`);
   await page.waitForTimeout(afterMs);
 }

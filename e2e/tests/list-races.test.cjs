@@ -5,17 +5,9 @@ const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { browserForFile, withPage, screenshot } = require('../lib.cjs');
-const { users, control, openSignedIn } = require('../app.cjs');
+const { users, control, searchesTo, openSignedIn } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
-
-/** The "search" of each request to `path` since the log was cleared (null: no search key). */
-async function searchesTo(path) {
-  const entries = await control('/requests', undefined, 'GET');
-  return entries
-    .filter((entry) => entry.method !== 'OPTIONS' && entry.url.includes(path))
-    .map((entry) => new URL(entry.url, 'http://x').searchParams.get('search'));
-}
 
 /** The text of each row of a list on screen. */
 function rowTexts(page, testId) {

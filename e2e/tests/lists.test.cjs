@@ -3,16 +3,17 @@
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { browserForFile, withPage, screenshot, settledBox, expectNoA11yViolations } = require('../lib.cjs');
-const { users, control, openApp, signIn } = require('../app.cjs');
+const {
+  browserForFile,
+  withPage,
+  screenshot,
+  settledBox,
+  expectNoA11yViolations,
+  waitUntil,
+} = require('../lib.cjs');
+const { users, control, requestsTo, searchesTo, openApp, signIn } = require('../app.cjs');
 
 const browser = browserForFile({ beforeEachTest: () => control('/reset') });
-
-/** The service requests received since the log was last cleared, by path, preflights left out. */
-async function requestsTo(path) {
-  const entries = await control('/requests', undefined, 'GET');
-  return entries.filter((entry) => entry.method !== 'OPTIONS' && entry.url.includes(path));
-}
 
 const clearRequests = () => control('/requests', undefined, 'DELETE');
 
@@ -47,13 +48,9 @@ test('Actions page: search narrows the bills; a bill is rejected and cancelled, 
     await clearRequests();
     await page.getByRole('textbox', { name: 'Search by keyword' }).pressSequentially(query);
     // One request per keystroke; the last may reach the service a moment after the last key.
-    const searches = async () =>
-      (await requestsTo('/GetActions')).map((e) => new URL(e.url, 'http://x').searchParams.get('search'));
-    for (let tries = 0; (await searches()).length < query.length && tries < 100; tries++) {
-      await page.waitForTimeout(50);
-    }
+    await waitUntil(page, async () => (await searchesTo('/GetActions')).length >= query.length, 5000);
     assert.deepEqual(
-      await searches(),
+      await searchesTo('/GetActions'),
       [1, 2, 3, 4, 5, 6].map((n) => query.slice(0, n)),
     );
     // The list narrows to the answer to the whole query.

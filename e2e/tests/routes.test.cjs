@@ -11,6 +11,7 @@ const {
   screenshot,
   settledBox,
   expectNoA11yViolations,
+  waitUntil,
 } = require('../lib.cjs');
 const { users, control, openSignedIn, openApp, signIn, menuTiles } = require('../app.cjs');
 
@@ -20,21 +21,15 @@ const welcome = (page) => page.getByText('Welcome', { exact: true });
 /** The way back of an inner page: its back arrow, or the home icon of a page opened at the top. */
 const wayBack = (page) => page.getByRole('button', { name: /^(Back|Home)$/ });
 
-/** Waits until no ring is shown (hidden pages kept behind this one do not count). */
-async function untilNoRing(page, timeout = 30000) {
-  const end = Date.now() + timeout;
-  while ((await page.getByRole('progressbar').count()) > 0) {
-    if (Date.now() > end) throw new Error('a ring is still shown');
-    await page.waitForTimeout(50);
-  }
-}
-
 /** Waits for the page that a tap opened, checks it, and closes it through its way back. */
 async function closeOpenedPage(page, name) {
   await wayBack(page).waitFor({ timeout: 30000 });
   assert.equal(await welcome(page).isVisible(), false, `${name}: the home page is covered`);
-  // A page may show more than one ring while it loads; wait until none is left.
-  await untilNoRing(page);
+  // A page may show more than one ring while it loads; wait until none is left (hidden pages kept
+  // behind this one do not count).
+  const rings = () => page.getByRole('progressbar').count();
+  await waitUntil(page, async () => (await rings()) === 0, 30000);
+  assert.equal(await rings(), 0, `${name}: a ring is still shown`);
   // The pages of screens not built yet are checked here; a built screen is checked by its own tests.
   if (await page.getByTestId('routePlaceholder').isVisible()) await expectNoA11yViolations(page, name);
   await screenshot(page, `route-${name.replace(/\W+/g, '-')}`);
