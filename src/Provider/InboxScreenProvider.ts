@@ -152,14 +152,12 @@ export class InboxScreenProvider extends ChangeNotifier {
     );
   }
 
-  /** The received request with the feed's token, filter and search text; the guard covers its start only. */
+  /** The received request with the feed's token, filter and search text (started by the feed's `run`). */
   hitApiForReceivedSearch(): Promise<InboxResponse> {
-    return this.receivedFeed.start(() =>
-      ApiHandler.getInboxReceivedListing(this.cancelTokenReceived, {
-        contentFilterLocal: this.contentFilterLocalReceived,
-        textToSearch: this.searchTextReceived,
-      }),
-    );
+    return ApiHandler.getInboxReceivedListing(this.cancelTokenReceived, {
+      contentFilterLocal: this.contentFilterLocalReceived,
+      textToSearch: this.searchTextReceived,
+    });
   }
 
   resetDataReceived(): void {
@@ -198,10 +196,12 @@ export class InboxScreenProvider extends ChangeNotifier {
     );
   }
 
-  /** The sent request with the feed's token, filter and search text; the guard covers its start only. */
+  /** The sent request with the feed's token, filter and search text (started by the feed's `run`). */
   hitApiForSentSearch(): Promise<InboxResponse> {
-    return this.sentFeed.start(() =>
-      ApiHandler.getInboxSentListing(this.cancelTokenSent, this.contentFilterLocalSent, this.searchTextSent),
+    return ApiHandler.getInboxSentListing(
+      this.cancelTokenSent,
+      this.contentFilterLocalSent,
+      this.searchTextSent,
     );
   }
 
@@ -244,17 +244,15 @@ export class InboxScreenProvider extends ChangeNotifier {
 
   /**
    * The received request without filter or search text, narrowed in place to the messages whose
-   * "msgr_read" is missing (any text, the empty one too, means read). The guard stays set until
-   * the answer or the failure.
+   * "msgr_read" is missing (any text, the empty one too, means read). Started by the feed's `run`,
+   * whose guard stays set until the answer or the failure.
    */
-  hitApiForUnreadMessages(): Promise<InboxResponse> {
-    return this.unreadFeed.start(async () => {
-      const answer = await ApiHandler.getInboxReceivedListing(this.cancelTokenUnread);
-      if (answer.response) {
-        answer.response = answer.response.filter((message) => message !== null && message.msgr_read === null);
-      }
-      return answer;
-    });
+  async hitApiForUnreadMessages(): Promise<InboxResponse> {
+    const answer = await ApiHandler.getInboxReceivedListing(this.cancelTokenUnread);
+    if (answer.response) {
+      answer.response = answer.response.filter((message) => message !== null && message.msgr_read === null);
+    }
+    return answer;
   }
 
   resetDataUnreadMessages(): void {

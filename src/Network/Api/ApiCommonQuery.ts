@@ -13,15 +13,16 @@ import type { ApiQueryMap } from './ApiQueryMap';
  */
 export class ApiCommonQuery {
   /**
-   * A new common query: the signed-in user's keys and the portfolio key, read one after the other;
-   * the SSO id is read once and sent as both "ssoId" and "userId".
+   * A new common query: the signed-in user's keys from one read of the stored user, then the
+   * portfolio key; the SSO id is sent as both "ssoId" and "userId".
    */
   static async getCommonRequestMap(): Promise<ApiQueryMap> {
     const map: ApiQueryMap = new Map();
-    map.set('tenantKey', await SharedPrefUtil.getUserTenantKey());
-    map.set('entityKey', await SharedPrefUtil.getUserEntityKey());
-    map.set('relationshipKey', await SharedPrefUtil.getUserRelationshipKey());
-    const ssoId = await SharedPrefUtil.getSSOID();
+    const user = await SharedPrefUtil.getLoginData();
+    map.set('tenantKey', user?.tenantKey ?? null);
+    map.set('entityKey', user?.entityKey ?? null);
+    map.set('relationshipKey', user?.relationshipKey ?? null);
+    const ssoId = user?.SSOId ?? null;
     map.set('ssoId', ssoId);
     map.set('userId', ssoId);
     map.set('portfolioKey', await SharedPrefUtil.getGlobalFilterPortfolioKey());
@@ -65,8 +66,9 @@ export class ApiCommonQuery {
     request.startDate = ApiCommonQuery.setWidgetChartRequestDateParam(backDate, startDate);
     request.endDate = ApiCommonQuery.setWidgetChartRequestDateParam(today, endDate);
     // Written as decimal text; with nothing stored the text is the word null, as the service expects.
-    request.relationshipKey = String(await SharedPrefUtil.getUserRelationshipKey());
-    request.entityKey = String(await SharedPrefUtil.getUserEntityKey());
+    const user = await SharedPrefUtil.getLoginData();
+    request.relationshipKey = String(user?.relationshipKey ?? null);
+    request.entityKey = String(user?.entityKey ?? null);
     request.accountKey = null;
     request.portfolioKey = String(await SharedPrefUtil.getGlobalFilterPortfolioKey());
     request.type = null;
@@ -82,18 +84,20 @@ export class ApiCommonQuery {
   /** Body of the sent-messages request: the stored tenant, entity and relationship keys. */
   static async getCommonRequestMessageObject(): Promise<MessageRequest> {
     const request = new MessageRequest();
-    request.tenantKey = await SharedPrefUtil.getUserTenantKey();
-    request.entityKey = await SharedPrefUtil.getUserEntityKey();
-    request.relationshipKey = await SharedPrefUtil.getUserRelationshipKey();
+    const user = await SharedPrefUtil.getLoginData();
+    request.tenantKey = user?.tenantKey ?? null;
+    request.entityKey = user?.entityKey ?? null;
+    request.relationshipKey = user?.relationshipKey ?? null;
     return request;
   }
 
   /** Body of the message-thread request; the caller sets `messageId`. */
   static async getCommonRequestMessageDetailObject(): Promise<MessageDetailRequest> {
     const request = new MessageDetailRequest();
-    request.tenantId = await SharedPrefUtil.getUserTenantKey();
-    request.entityId = await SharedPrefUtil.getUserEntityKey();
-    request.relationshipId = await SharedPrefUtil.getUserRelationshipKey();
+    const user = await SharedPrefUtil.getLoginData();
+    request.tenantId = user?.tenantKey ?? null;
+    request.entityId = user?.entityKey ?? null;
+    request.relationshipId = user?.relationshipKey ?? null;
     return request;
   }
 }
