@@ -45,27 +45,23 @@ export function OutsideTouchRoot({ children }: { children: ReactNode }) {
 }
 
 /**
- * While `open`, has the nearest `OutsideTouchRoot` call `dismiss` at a touch that starts outside
- * the view that takes the answered props (the pop-up with its opener). Outside a root, or on the
- * web, nothing is watched and the props are empty.
+ * While `open`, has the nearest `OutsideTouchRoot` call `dismiss` (a function that stays the same
+ * from build to build) at a touch that starts outside the view that takes the answered props (the
+ * pop-up with its opener). Outside a root, or on the web, nothing is watched and the props are empty.
  */
 export function useOutsideTouch(open: boolean, dismiss: () => void): { onTouchStart?: () => void } {
   const watchers = useContext(WatchersContext);
-  const latest = useRef(dismiss);
   const watcher = useRef<Watcher | null>(null);
   useEffect(() => {
-    latest.current = dismiss;
-  });
-  useEffect(() => {
     if (!open || !watchers || Platform.OS === 'web') return undefined;
-    const current = new Watcher(() => latest.current());
+    const current = new Watcher(dismiss);
     watcher.current = current;
     watchers.add(current);
     return () => {
       watchers.delete(current);
       if (watcher.current === current) watcher.current = null;
     };
-  }, [open, watchers]);
+  }, [open, watchers, dismiss]);
   if (!watchers || Platform.OS === 'web') return {};
   return { onTouchStart: () => watcher.current?.markInside() };
 }

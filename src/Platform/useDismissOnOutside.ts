@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, type View } from 'react-native';
 
 import { useOutsideTouch } from './OutsideTouchRoot';
@@ -20,7 +20,8 @@ export function useDismissOnOutside(
   useEffect(() => {
     dismiss.current = onDismiss;
   });
-  const frameProps = useOutsideTouch(open, () => dismiss.current());
+  const [dismissNow] = useState(() => () => dismiss.current());
+  const frameProps = useOutsideTouch(open, dismissNow);
 
   useEffect(() => {
     if (!open) return;

@@ -62,6 +62,5 @@ export function useHomeTabs() {
     pageController,
     pageChanged,
     selectedTab,
-    showInitialMainScreen,
   };
 }

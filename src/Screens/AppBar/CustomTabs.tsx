@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { contentRowLabel } from '@/Platform/contentRowLabel';
+import { wholeWords } from '@/Platform/wholeWords';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { ColorUtils } from '@/Utils/ColorUtils';
 
@@ -112,7 +113,7 @@ export function CustomTabs({
 }
 
 /** A title breaks between its words only (the web breaks inside a word by default). */
-const WHOLE_WORDS = { flexShrink: 1, textAlign: 'center', wordWrap: 'normal' } as object;
+const WHOLE_WORDS: TextStyle = { flexShrink: 1, textAlign: 'center', ...wholeWords };
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
+import { wholeWords } from '@/Platform/wholeWords';
 
 import type { TextEditingController } from './TextEditingController';
 
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'center' },
   hintBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   // Lines break between words only (the web breaks inside a word by default).
-  hint: { ...({ wordWrap: 'normal' } as object) },
+  hint: wholeWords,
   field: { flex: 1, paddingVertical: 0, paddingHorizontal: 0, borderWidth: 0, minHeight: 24 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
@@ -322,13 +322,14 @@ export function CreateUpdateDashboardScreen({
 
 /** The save on its way in `saveInFlight`, redrawn at each of its changes. */
 function useSaveKind(saveInFlight: DashboardSaveInFlight) {
-  return useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       saveInFlight.addListener(onChange);
       return () => saveInFlight.removeListener(onChange);
     },
-    () => saveInFlight.kind,
+    [saveInFlight],
   );
+  return useSyncExternalStore(subscribe, () => saveInFlight.kind);
 }
 
 /** The delete dialog's text and, while the delete is on its way, a ring that says so. */

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appFontStyle } from '@/AppTheme/appFontStyle';
 import type { BuildContext } from '@/BuildContext/BuildContext';
 import { Constant } from '@/Constants/Constant';
 import type { DashboardMainGridMenu } from '@/Network/Model/DashboardMainGridMenu';
+import { wholeWords } from '@/Platform/wholeWords';
 import { CustomText } from '@/Screens/CustomWidgets/CustomText';
 import { CustomWidget } from '@/Screens/CustomWidgets/CustomWidget';
 import { AssetUtils } from '@/Utils/AssetUtils';
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
   // A title may reach 6 into the space beside its tile, so that a long word ("Notifications") stays
   // whole on the narrowest phones; lines break between words only.
   tileTitle: { marginHorizontal: -6 },
-  tileTitleText: Platform.OS === 'web' ? ({ wordWrap: 'normal' } as object) : {},
+  tileTitleText: wholeWords,
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useBuildContext } from '@/BuildContext/useBuildContext';
 import type { ItemCumulativeReturn } from '@/Network/Response/ItemCumulativeReturn';
@@ -15,6 +15,10 @@ interface CumulativeReturnsScreenProps {
   enumScreenUIType: EnumAppScreenUIType;
 }
 
+const percent = new Intl.NumberFormat('en', { style: 'percent' });
+/** One function for every build, so that the chart is not drawn again for a new one. */
+const formatPercent = (value: number) => percent.format(value);
+
 /** Percent ticks move by one per cent at least, so that no two ticks read the same. */
 const MIN_PERCENT_STEP = 0.01;
 
@@ -25,11 +29,6 @@ const MIN_PERCENT_STEP = 0.01;
  */
 export function CumulativeReturnsScreen({ enumScreenUIType }: CumulativeReturnsScreenProps) {
   const context = useBuildContext();
-  // One function for every build, so that the chart is not drawn again for a new one.
-  const [formatPercent] = useState(() => {
-    const percent = new Intl.NumberFormat('en', { style: 'percent' });
-    return (value: number) => percent.format(value);
-  });
 
   const feed = useRangeChartFeed(context, CumulativeResponseScreenProvider);
   const { holder } = feed;

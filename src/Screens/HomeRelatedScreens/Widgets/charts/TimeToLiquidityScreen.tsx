@@ -6,6 +6,7 @@ import { useBuildContext } from '@/BuildContext/useBuildContext';
 import type { ItemTimeToLiquidity } from '@/Network/Response/ItemTimeToLiquidity';
 import { useLibraryChunk } from '@/Platform/libraryChunk';
 import { chartsChunk } from '@/Platform/libraryChunks';
+import { wholeWords } from '@/Platform/wholeWords';
 import { TimeToLiquidityScreenProvider } from '@/Provider/TimeToLiquidityScreenProvider';
 import type { EnumAppScreenUIType } from '@/Utils/AppEnums';
 import { ColorUtils } from '@/Utils/ColorUtils';
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: LABEL_MARGIN,
     // Lines break between words only: a word wider than its slot reaches into the margins.
-    ...({ wordWrap: 'normal' } as object),
+    ...wholeWords,
   }),
   categoryNarrow: { fontSize: 9, lineHeight: 12 },
 });
